@@ -1,0 +1,54 @@
+// Two projects: the app (React Native through jest-expo) and Node-only code (the back office).
+const esmPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-calendars',
+  'react-native-swipe-gestures',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'redux-thunk',
+  '@cantoo',
+  'pdfjs-dist',
+  'i18n-js',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/App', '<rootDir>/signapp', '<rootDir>/scripts'].filter((d) =>
+        require('fs').existsSync(d.replace('<rootDir>', process.cwd())),
+      ),
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
+    },
+    {
+      displayName: 'node',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/backoffice', '<rootDir>/App'],
+      testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+      transform: {
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
+        ],
+      },
+      transformIgnorePatterns: ['node_modules/'],
+    },
+  ],
+};
