@@ -1,0 +1,18 @@
+export type AlertButton = {
+  text: string;
+  onPress?: () => void;
+  style?: 'default' | 'cancel' | 'destructive';
+};
+
+// cancelable false: neither a tap beside the alert nor the back or Escape key closes it.
+export type AlertOptions = { cancelable?: boolean };
+
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;
+
+// The title a plain notice gets when it has none of its own.
+export const NOTICE_TITLE = 'Alert';

@@ -1,0 +1,105 @@
+import { Translator } from '@/I18n';
+
+import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
+import type { LoginData } from './LoginData';
+import { languageUpdateRequest, menuRequest, passwordUpdateRequest } from './servletRequests';
+
+const login: LoginData = {
+  company_id: 'DEMO',
+  uid: 'agent01',
+  userkey: 'U001',
+  securitykey: 'SEC_DEFAULT',
+  token: 'tok',
+  system_from: 'A',
+};
+
+const entries = (form: FormData) => [
+  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
+];
+
+afterEach(() => {
+  Translator.locale = 'tw';
+});
+
+describe('script envelope', () => {
+  test('leads every form in its order, with the current locale, before the own parts', () => {
+    Translator.locale = 'en';
+    expect(entries(scriptForm(login, [['cate_id', '12']]))).toEqual([
+      ['company_id', 'DEMO'],
+      ['login_name', 'agent01'],
+      ['uid', 'agent01'],
+      ['securitykey', 'SEC_DEFAULT'],
+      ['token', 'tok'],
+      ['language_sel', 'en'],
+      ['cate_id', '12'],
+    ]);
+  });
+
+  test('a record without uid sends the text "undefined" in login_name and uid', () => {
+    const { uid: _uid, ...withoutUid } = login;
+    const form = entries(scriptForm(withoutUid));
+    expect(form[1]).toEqual(['login_name', 'undefined']);
+    expect(form[2]).toEqual(['uid', 'undefined']);
+    expect(scriptEnvelope(withoutUid)[1]).toEqual(['login_name', undefined]);
+  });
+});
+
+describe('servlet envelope', () => {
+  test.each<[string, Record<string, unknown>, string[]]>([
+    ['menu', menuRequest(login), ['company_id', 'login_name', 'securitykey', 'token', 'language_sel']],
+    [
+      'language.update',
+      languageUpdateRequest(login, 'cn'),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'default_lang'],
+    ],
+    [
+      'password.update',
+      passwordUpdateRequest(login, 'old', 'new'),
+      [
+        'company_id',
+        'login_name',
+        'securitykey',
+        'token',
+        'mode',
+        'language_sel',
+        'password',
+        'new_password',
+      ],
+    ],
+    [
+      'page',
+      servletEnvelope(login, { afterToken: { skip_data_flag: 'Y', page_id: 'P' }, own: { ipage: '0' } }),
+      [
+        'company_id',
+        'login_name',
+        'securitykey',
+        'token',
+        'skip_data_flag',
+        'page_id',
+        'language_sel',
+        'system_from',
+        'ipage',
+      ],
+    ],
+  ])('%s puts its fields in order', (_name, request, order) => {
+    expect(Object.keys(request)).toEqual(order);
+  });
+
+  test('takes login_name from userkey, values from the record and the locale', () => {
+    Translator.locale = 'cn';
+    expect(passwordUpdateRequest(login, 'old', 'new')).toEqual({
+      company_id: 'DEMO',
+      login_name: 'U001',
+      securitykey: 'SEC_DEFAULT',
+      token: 'tok',
+      mode: 'U',
+      language_sel: 'cn',
+      password: 'old',
+      new_password: 'new',
+    });
+  });
+
+  test('one request may name another person in login_name', () => {
+    expect(servletEnvelope(login, { loginName: 'C9' }).login_name).toBe('C9');
+  });
+});

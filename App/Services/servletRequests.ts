@@ -1,0 +1,26 @@
+import { servletEnvelope } from './envelopes';
+import type { LoginData } from './LoginData';
+
+// The servlet requests whose fields no screen area of its own defines.
+export const menuRequest = (login: LoginData) => servletEnvelope(login, { systemFrom: false });
+
+export const languageUpdateRequest = (login: LoginData, code: string) =>
+  servletEnvelope(login, { systemFrom: false, own: { default_lang: code } });
+
+export const passwordUpdateRequest = (
+  login: LoginData,
+  current: string | undefined,
+  next: string | undefined,
+) =>
+  servletEnvelope(login, {
+    systemFrom: false,
+    afterToken: { mode: 'U' },
+    own: { password: current, new_password: next },
+  });
+
+export const contactsRequest = (login: LoginData) => servletEnvelope(login, { systemFrom: false });
+
+export const contactRequest = (login: LoginData, contactId: string | undefined) =>
+  servletEnvelope(login, { systemFrom: false, own: { contact_id: contactId } });
+
+export const calendarRequest = (login: LoginData) => servletEnvelope(login);
