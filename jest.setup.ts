@@ -1,3 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Tests that read debug lines install their own sink.
+jest.requireActual<typeof import('./App/Services/logger')>('./App/Services/logger').logger.setSink(null);

@@ -4,7 +4,9 @@ export type LogSink = (line: string) => void;
 // eslint-disable-next-line no-console
 const consoleSink: LogSink = (line) => console.log(line);
 
-let sink: LogSink | null = __DEV__ || process.env.EXPO_PUBLIC_DEBUG_LOG === '1' ? consoleSink : null;
+const debugBuild = typeof __DEV__ !== 'undefined' && __DEV__;
+
+let sink: LogSink | null = debugBuild || process.env.EXPO_PUBLIC_DEBUG_LOG === '1' ? consoleSink : null;
 
 export const logger = {
   debug(label: string, detail?: string): void {

@@ -33,5 +33,5 @@ export const serverConfig: ServerConfig = {
   reportHost: host(process.env.EXPO_PUBLIC_REPORT_HOST || process.env.EXPO_PUBLIC_API_HOST),
   versionUrl: process.env.EXPO_PUBLIC_VERSION_URL || `${apiHost}/app-version.json`,
   timeoutMs: Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) || 30000,
-  dev: __DEV__,
+  dev: typeof __DEV__ !== 'undefined' && __DEV__,
 };

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { alertQueue } from '@/Platform/alert/alertQueue';
+
+import AlertDialog from './AlertDialog';
+
+describe('AlertDialog', () => {
+  test('shows alerts one at a time and runs the pressed button', async () => {
+    const onUpdate = jest.fn();
+    await render(<AlertDialog />);
+    alertQueue.push('First', 'Message', [{ text: 'Later' }, { text: 'Update', onPress: onUpdate }]);
+    alertQueue.push('Second');
+    expect(await screen.findByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+    await fireEvent.press(screen.getByText('Update'));
+    expect(onUpdate).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('Second')).toBeTruthy();
+    expect(screen.getByText('OK')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('AlertDialog')).toBeNull();
+  });
+
+  test.each([
+    [true, 0],
+    [false, 1],
+  ])('cancelable %p: a tap beside it leaves %p alert open', async (cancelable, left) => {
+    await render(<AlertDialog />);
+    alertQueue.push('Please Update', undefined, [{ text: 'Update' }], { cancelable });
+    await fireEvent.press(await screen.findByTestId('AlertDialog.backdrop'));
+    expect(screen.queryAllByTestId('AlertDialog')).toHaveLength(left);
+    if (left) await fireEvent.press(screen.getByText('Update'));
+  });
+});

@@ -1,0 +1,44 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { Backoffice } from './backoffice';
+
+type Fixtures = { app: Page; consoleLines: string[]; tokens: Set<string> };
+
+export const DEMO = {
+  company: 'DEMO',
+  user: 'agent01',
+  password: process.env.TESSALY_DEMO_PASSWORD || 'demo1234',
+};
+
+// Every test gets a page on a freshly reset back office and fails on an uncaught page error
+// or a console line that holds a session token.
+export const test = base.extend<Fixtures, { backoffice: Backoffice }>({
+  backoffice: [
+    async ({}, use) => {
+      const backoffice = await Backoffice.start();
+      await use(backoffice);
+      backoffice.stop();
+    },
+    { scope: 'worker' },
+  ],
+  tokens: async ({}, use) => use(new Set<string>()),
+  consoleLines: async ({}, use) => use([]),
+  app: async ({ page, backoffice, tokens, consoleLines }, use) => {
+    await backoffice.reset();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => consoleLines.push(message.text()));
+    page.on('response', async (response) => {
+      if (!response.url().includes('/fenmore/loginapp.php')) return;
+      const reply = (await response.json().catch(() => null)) as { token?: string } | null;
+      if (reply?.token) tokens.add(reply.token);
+    });
+    await use(page);
+    expect(errors, 'uncaught page errors').toEqual([]);
+    const leaks = consoleLines.filter((line) => [...tokens].some((token) => line.includes(token)));
+    expect(leaks, 'console lines holding a session token').toEqual([]);
+  },
+  baseURL: async ({ backoffice }, use) => use(backoffice.url),
+});
+
+export { expect };

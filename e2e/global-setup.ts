@@ -1,0 +1,5 @@
+import { exportWhenStale } from '../scripts/webExport.ts';
+
+export default function globalSetup() {
+  exportWhenStale();
+}

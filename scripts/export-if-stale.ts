@@ -1,0 +1,3 @@
+import { exportWhenStale } from './webExport.ts';
+
+exportWhenStale();
