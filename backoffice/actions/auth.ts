@@ -1,0 +1,106 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import type { DatabaseSync } from 'node:sqlite';
+
+import { textField } from '../protocol.ts';
+import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
+
+const schema = `
+CREATE TABLE IF NOT EXISTS users (
+  userkey TEXT PRIMARY KEY,
+  uid TEXT NOT NULL UNIQUE,
+  company_id TEXT NOT NULL,
+  login_name TEXT NOT NULL,
+  userdesc TEXT NOT NULL DEFAULT '',
+  email TEXT NOT NULL DEFAULT '',
+  securitykey TEXT NOT NULL,
+  security_desc TEXT NOT NULL DEFAULT '',
+  system_from TEXT NOT NULL DEFAULT '',
+  default_lang TEXT NOT NULL DEFAULT 'tw',
+  password_salt TEXT NOT NULL,
+  password_hash TEXT NOT NULL,
+  UNIQUE (company_id, login_name)
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  token TEXT PRIMARY KEY,
+  userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
+  phone_type TEXT NOT NULL DEFAULT '',
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+`;
+
+const USER_COLUMNS =
+  'u.userkey, u.uid, u.company_id, u.login_name, u.userdesc, u.email, u.securitykey, u.security_desc, u.system_from, u.default_lang';
+
+function hashPassword(password: string, salt: string): Buffer {
+  return scryptSync(password, salt, 64);
+}
+
+// Seed files hold no passwords: every seeded user gets the demo password, salted and hashed here.
+function prepareUser(row: SeedRow, options: SeedOptions): SeedRow {
+  const salt = randomBytes(16).toString('hex');
+  return {
+    ...row,
+    password_salt: salt,
+    password_hash: hashPassword(options.demoPassword, salt).toString('hex'),
+  };
+}
+
+// An unknown user costs the same hashing time as a wrong password.
+const UNKNOWN_USER = { password_salt: randomBytes(16).toString('hex'), password_hash: '' };
+
+function passwordMatches(
+  password: string,
+  stored: { password_salt: string; password_hash: string },
+): boolean {
+  const actual = hashPassword(password, stored.password_salt);
+  const expected = Buffer.from(stored.password_hash, 'hex');
+  return expected.length === actual.length && timingSafeEqual(actual, expected);
+}
+
+type UserRow = User & { password_salt: string; password_hash: string };
+
+function login(ctx: ActionContext<null>) {
+  const companyId = textField(ctx.body, 'company_id');
+  const loginName = textField(ctx.body, 'login_name');
+  const password = textField(ctx.body, 'login_password') ?? '';
+  const row = ctx.db
+    .prepare(
+      `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
+    )
+    .get(companyId ?? null, loginName ?? null) as UserRow | undefined;
+  if (!passwordMatches(password, row ?? UNKNOWN_USER) || !row) return { loginstatus: 'N' };
+
+  const token = randomBytes(32).toString('hex');
+  ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
+  ctx.db
+    .prepare(
+      'INSERT INTO sessions (token, userkey, phone_type, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(
+      token,
+      row.userkey,
+      textField(ctx.body, 'phone_type') ?? '',
+      ctx.now,
+      ctx.now + ctx.settings.sessionTtlMs,
+    );
+  const { password_salt: _salt, password_hash: _hash, ...userInfo } = row;
+  return { loginstatus: 'Y', token, userInfo };
+}
+
+// The user behind a token; the request's own login_name is never trusted.
+export function sessionUser(db: DatabaseSync, token: string | undefined, now: number): User | null {
+  if (!token) return null;
+  const row = db
+    .prepare(
+      `SELECT ${USER_COLUMNS} FROM sessions s JOIN users u ON u.userkey = s.userkey WHERE s.token = ? AND s.expires_at > ?`,
+    )
+    .get(token, now);
+  return (row as User | undefined) ?? null;
+}
+
+export const auth: Area = {
+  schema,
+  prepareSeedRow: { users: prepareUser },
+  actions: [{ action: 'loginapp', base: 'script', public: true, handler: login }],
+};

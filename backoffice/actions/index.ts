@@ -1,0 +1,22 @@
+import { auth } from './auth.ts';
+import type { ActionDef, Area, Base } from './types.ts';
+import { upload } from './upload.ts';
+
+// Every area of the back office; a new area is one module here and one seed file.
+export const areas: Area[] = [auth, upload];
+
+export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
+
+export type ActionTable = Map<string, ActionDef>;
+
+export const actionKey = (base: Base, action: string): string => `${base}:${action}`;
+
+export function actionTable(actions: ActionDef[]): ActionTable {
+  const table: ActionTable = new Map();
+  for (const def of actions) {
+    const key = actionKey(def.base, def.action);
+    if (table.has(key)) throw new Error(`Action ${key} is declared twice`);
+    table.set(key, def);
+  }
+  return table;
+}
