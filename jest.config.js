@@ -48,7 +48,8 @@ module.exports = {
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
-      transformIgnorePatterns: ['node_modules/'],
+      // Expo's inlined environment reads go through an ES module of its own.
+      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
     },
   ],
 };

@@ -7,7 +7,7 @@ export type JournalEntry = {
   base: string;
   method: string;
   contentType: string;
-  fields: [string, string][];
+  fields: [string, unknown][];
 };
 
 export type Fault = 'http500' | 'html' | 'nonjson' | 'delay' | 'drop' | 'expired';
