@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import {
+  type GestureResponderEvent,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { t } from '@/I18n';
+import { Colors, Images } from '@/Themes';
+
+import { type HeaderElement, headerLayout } from './headerBarLayout';
+
+export type HeaderBarProps = {
+  type?: string | number;
+  title?: string;
+  navigation?: { goBack(): void };
+  goBack?: () => void;
+  back?: boolean;
+  hideModal?: () => void;
+  filter?: () => void;
+  submit?: () => void;
+  next?: () => void;
+  bookmark?: () => void;
+  bookmarked?: boolean;
+  notification?: () => void;
+  search?: (event: GestureResponderEvent) => void;
+  function_text?: string;
+  function?: () => void;
+};
+
+const testIDs: Record<HeaderElement, string> = {
+  back: 'HeaderBar.back',
+  leftBlank: 'HeaderBar.leftBlank',
+  extraBack: 'HeaderBar.extraBack',
+  close: 'HeaderBar.close',
+  title: 'HeaderBar.title',
+  rightBlank: 'HeaderBar.rightBlank',
+  filter: 'HeaderBar.right',
+  submit: 'HeaderBar.right',
+  function: 'HeaderBar.function',
+  next: 'HeaderBar.right',
+  bookmark: 'HeaderBar.right',
+  filterImage: 'HeaderBar.right',
+  search: 'HeaderBar.search',
+  notification: 'HeaderBar.notification',
+};
+
+export function HeaderBar(props: HeaderBarProps) {
+  const { title, navigation, goBack } = props;
+  // Both back buttons fall back to the navigation, so a screen that passes no goBack still leaves.
+  const onBack = () => (goBack ? goBack() : navigation?.goBack());
+
+  const button = (
+    element: HeaderElement,
+    side: 'left' | 'right',
+    onPress: () => void,
+    content: React.ReactNode,
+  ) => (
+    <TouchableOpacity
+      key={element}
+      testID={testIDs[element]}
+      accessibilityRole="button"
+      style={[styles.slot, side === 'left' ? styles.left : styles.right]}
+      onPress={onPress}
+    >
+      {content}
+    </TouchableOpacity>
+  );
+  const textButton = (element: HeaderElement, text: string | undefined, onPress?: () => void) =>
+    button(element, 'right', () => onPress?.(), <Text style={styles.text}>{text}</Text>);
+  const backButton = (element: HeaderElement) =>
+    button(
+      element,
+      'left',
+      onBack,
+      <View style={styles.backContent}>
+        <FontAwesome name="angle-left" size={28} color={Colors.text} />
+        <Text style={[styles.text, styles.backText]}>{t('back')}</Text>
+      </View>,
+    );
+  const tinted = (source: ImageSourcePropType) => <Image source={source} style={styles.tinted} />;
+
+  const draw = (element: HeaderElement): React.ReactNode => {
+    switch (element) {
+      case 'back':
+      case 'extraBack':
+        return backButton(element);
+      case 'leftBlank':
+      case 'rightBlank':
+        return <View key={element} testID={testIDs[element]} style={styles.slot} />;
+      case 'close':
+        return button(
+          element,
+          'left',
+          () => props.hideModal?.(),
+          <FontAwesome name="remove" size={28} color={Colors.text} />,
+        );
+      case 'title':
+        return (
+          <Text key={element} testID={testIDs[element]} numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+        );
+      case 'filter':
+        return textButton(element, t('filter'), props.filter);
+      case 'submit':
+        return textButton(element, t('submit'), props.submit);
+      case 'function':
+        return textButton(element, props.function_text, props.function);
+      case 'next':
+        return textButton(element, t('next'), props.next);
+      case 'bookmark':
+        return textButton(element, t(props.bookmarked ? 'bookmarked' : 'bookmark'), props.bookmark);
+      case 'filterImage':
+        return button(element, 'right', () => props.notification?.(), <Image source={Images.filter} />);
+      case 'search':
+        // A button of the image's own size, outside the slots; it hands the press event on.
+        return (
+          <TouchableOpacity
+            key={element}
+            testID={testIDs[element]}
+            accessibilityRole="button"
+            onPress={props.search}
+          >
+            {tinted(Images.search)}
+          </TouchableOpacity>
+        );
+      case 'notification':
+        return button(element, 'right', () => props.notification?.(), tinted(Images.notification));
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
+      <View style={styles.bar}>
+        {headerLayout(props.type, !!props.back, !!props.function_text).map(draw)}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: Colors.white },
+  bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  slot: { flex: 3, height: 44, margin: 5, justifyContent: 'center' },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 8, textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: Colors.text },
+  backContent: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 16, color: Colors.text },
+  backText: { marginLeft: 5 },
+  tinted: { tintColor: Colors.main3 },
+});
