@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-test('the app loads and shows its starting screen', async ({ app }) => {
+test('the app loads to the sign-in screen', async ({ app }) => {
   await app.goto('/');
-  await expect(app.getByTestId('AppRoot.starting')).toBeVisible();
+  await expect(app.getByTestId('Login')).toBeVisible();
 });

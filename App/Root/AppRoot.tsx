@@ -1,15 +1,64 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import AlertDialog from '@/Components/AlertDialog';
+import { LoadingDots } from '@/Components/LoadingDots';
+import { Translator } from '@/I18n';
+import { createRootNavigator } from '@/Navigation/createRootNavigator';
+import type { LoginDataResult } from '@/Services/LoginData';
+import { Colors } from '@/Themes';
+
+import { CheckPlatformVersion } from './CheckPlatformVersion';
+import { localeOf, setLang } from './setLang';
+import { startUp } from './startUp';
+import { persistor, store } from './store';
+
+Translator.locale = 'tw';
+
+type Boot = { isLoading: true } | { isLoading: false; login_data: LoginDataResult };
 
 export default function AppRoot() {
+  const [boot, setBoot] = useState<Boot>({ isLoading: true });
+  setLang();
+
+  useEffect(() => {
+    let mounted = true;
+    void startUp().then((login_data) => {
+      if (!mounted) return;
+      // The render's own read may still be on its way; the navigator's first draw must not wait for it.
+      Translator.locale = localeOf(login_data);
+      setBoot({ isLoading: false, login_data });
+      void CheckPlatformVersion();
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  // Built once, when loading ends.
+  const navigator = useMemo(() => (boot.isLoading ? null : createRootNavigator(boot.login_data)), [boot]);
+
   return (
-    <View style={styles.screen} testID="AppRoot.starting">
-      <Text style={styles.text}>Tessaly</Text>
-    </View>
+    <SafeAreaProvider>
+      {navigator ? (
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            {navigator}
+          </PersistGate>
+        </Provider>
+      ) : (
+        <View style={styles.loading} testID="AppRoot.loading">
+          <LoadingDots color="white" />
+        </View>
+      )}
+      <AlertDialog />
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 20 },
+  loading: { flex: 1, backgroundColor: Colors.main },
 });

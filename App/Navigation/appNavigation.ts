@@ -1,0 +1,86 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { logger } from '@/Services/logger';
+
+import type { ParamsFor } from './params';
+import { placeOf, type RoutePlace } from './routes';
+
+// The one navigation container of the app.
+export const navigationRef = createNavigationContainerRef();
+
+// The navigation handle every screen gets in place of the framework's own.
+export type AppNavigation = {
+  navigate<N extends string>(name: N, params?: ParamsFor<N>): void;
+  push<N extends string>(name: N, params?: ParamsFor<N>): void;
+  goBack(): void;
+  // The home stack starts again from a newly built tab bar.
+  resetHomeStack(): void;
+};
+
+// What the handle needs of a screen's own navigation object.
+export type ScreenNavigation = { canGoBack(): boolean; goBack(): void };
+
+// Navigator routes between the home stack and the navigator that holds a route of each place.
+const CONTAINERS: Record<Exclude<RoutePlace, 'root'>, string[]> = {
+  home: [],
+  tab: ['ZARN_HomeTab'],
+  more: ['ZARN_HomeTab', 'ZARN_ListingStack'],
+};
+
+export function shownRootRoute(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const state = navigationRef.getRootState();
+  return state?.routes[state.index]?.name;
+}
+
+// A navigate handed down from navigator to navigator: the routers return to the earliest screen of the name
+// and merge, or with `pop: false` push; `initial: false` keeps a stack's first screen under a new one.
+const nested = (screen: string, params: object | undefined, pop: boolean) => ({
+  screen,
+  params,
+  initial: false,
+  merge: true,
+  pop,
+});
+
+function go(name: string, params: object | undefined, pop: boolean): void {
+  const place = placeOf(name);
+  if (!place) {
+    logger.debug('navigate', `no route ${name}`);
+    return;
+  }
+  if (!navigationRef.isReady()) return;
+  if (place === 'root') {
+    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    return;
+  }
+  // Screens of the home stack exist only while it is shown.
+  if (shownRootRoute() !== 'ZARN_HomeStack') return;
+  const action = CONTAINERS[place].reduceRight(
+    (inner, container) => nested(container, inner, true),
+    nested(name, params, pop),
+  );
+  navigationRef.dispatch(CommonActions.navigate({ name: 'ZARN_HomeStack', params: action }));
+}
+
+function resetHomeStack(): void {
+  if (!navigationRef.isReady() || shownRootRoute() !== 'ZARN_HomeStack') return;
+  const root = navigationRef.getRootState();
+  const home = root?.routes[root.index]?.state;
+  if (!home?.key) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name: 'ZARN_HomeTab' }] }),
+    target: home.key,
+  });
+}
+
+export function appNavigation(navigation: ScreenNavigation): AppNavigation {
+  return {
+    navigate: (name, params) => go(name, params as object | undefined, true),
+    push: (name, params) => go(name, params as object | undefined, false),
+    goBack: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    resetHomeStack,
+  };
+}

@@ -1,0 +1,14 @@
+import { Translator } from '@/I18n';
+import { isLoginRecord, type LoginDataResult } from '@/Services/LoginData';
+import { ServerApi } from '@/Services/ServerApi';
+
+// The session's language, or Traditional Chinese when there is no session or it names none.
+export const localeOf = (login_data: LoginDataResult): string =>
+  isLoginRecord(login_data) && login_data.default_lang ? login_data.default_lang : 'tw';
+
+// Not waited for: the locale follows the stored session once it has been read.
+export function setLang(): void {
+  void ServerApi.getLoginData().then((login_data) => {
+    Translator.locale = localeOf(login_data);
+  });
+}

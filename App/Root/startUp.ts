@@ -1,0 +1,19 @@
+import { push } from '@/Platform/push';
+import { logger } from '@/Services/logger';
+import type { LoginDataResult } from '@/Services/LoginData';
+import { ServerApi } from '@/Services/ServerApi';
+
+// The mount's steps, one after another; the push client's failures never stop the start.
+export async function startUp(): Promise<LoginDataResult> {
+  try {
+    await push.init();
+  } catch {
+    logger.debug('push init failed');
+  }
+  try {
+    await push.setBadgeCount(0);
+  } catch {
+    logger.debug('setBadgeCount failed');
+  }
+  return ServerApi.getLoginData();
+}
