@@ -1,0 +1,81 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { t } from '@/I18n';
+import type { LoginData } from '@/Services/LoginData';
+import type { ImageKey } from '@/Themes/Images';
+
+dayjs.extend(localizedFormat);
+
+// An agenda entry of any kind; only these fields are read.
+export type CalendarItem = {
+  tid?: string;
+  title?: string;
+  cal_type?: string;
+  expiry_date?: string | null;
+  linked_project?: string;
+  [field: string]: unknown;
+};
+
+type ItemKind = { icon: ImageKey; label: string | null; route: string; client?: 'individual' | 'firm' };
+
+const kinds: Readonly<Record<string, ItemKind>> = {
+  OPPO: { icon: 'opportunities_white', label: 'opportunity', route: 'ZARN_Opportunity' },
+  CAL: { icon: 'calendar_white', label: 'calendar', route: 'ZARN_Detail' },
+  TASK: { icon: 'folder_white', label: 'Task', route: 'ZARN_Project' },
+  MYMEMO: { icon: 'memo_white', label: 'memo', route: 'ZARN_Detail' },
+  PRJ: { icon: 'files_timeline_white', label: 'project', route: 'ZARN_Project' },
+  FILE: { icon: 'memo_white', label: 'file_name', route: 'SELU_DetailScreen' },
+  MYCLIENT: { icon: 'memo_white', label: 'client_name', route: 'ZARN_Contact', client: 'individual' },
+  MYCLIENTCOM: { icon: 'memo_white', label: 'client_name', route: 'ZARN_Contact', client: 'firm' },
+};
+
+// Codes are compared exactly; "cal" or an unlisted code is the unnamed kind.
+const OTHER: ItemKind = { icon: 'memo_white', label: null, route: 'Detail' };
+
+export const itemKind = (code: unknown): ItemKind =>
+  typeof code === 'string' && Object.hasOwn(kinds, code) ? kinds[code] : OTHER;
+
+export const typeLine = (item: CalendarItem): string => {
+  const { label } = itemKind(item.cal_type);
+  return `${t('Type')}: (${label ? t(label) : ''})`;
+};
+
+// In whatever locale the date library was set to last. A missing date shows nothing rather than today.
+export function expiryLine(item: CalendarItem): string {
+  const value = item.expiry_date;
+  const date = value === undefined || value === null || value === '' ? null : dayjs(value);
+  const shown = date?.isValid() ? date.format('LLL') : String(value ?? '');
+  return `${t('expiry_date')}: ${shown}`;
+}
+
+export type ItemTarget = { route: string; params: Record<string, unknown> };
+
+// The screen a tapped item opens, with its parameters in the order the screens expect them.
+export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget {
+  const kind = itemKind(item.cal_type);
+  if (kind.client) {
+    return {
+      route: kind.route,
+      params: {
+        sub_page_id: item.cal_type,
+        tid: item.tid,
+        contact_id: item.tid,
+        type: kind.client,
+        dorv_home: 'Y',
+      },
+    };
+  }
+  return {
+    route: kind.route,
+    params: {
+      sub_page_id: item.cal_type,
+      tid: item.tid,
+      parentid: item.tid,
+      opportunity_id: item.tid,
+      project_id: item.cal_type === 'TASK' ? item.linked_project : item.tid,
+      userkey: login?.userkey,
+      dorv_home: 'Y',
+    },
+  };
+}

@@ -1,0 +1,81 @@
+import { Translator } from '@/I18n';
+import { showAlert } from '@/Platform/alert';
+import { ServerApi } from '@/Services/ServerApi';
+
+import { changeLanguage } from './languageChange';
+import { testLogin, testNavigation } from './testSession';
+
+jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
+jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/ServerApi', () => ({
+  ServerApi: { setLoginData: jest.fn(), language: { update: jest.fn() } },
+}));
+
+const setLoginData = jest.mocked(ServerApi.setLoginData);
+const update = jest.mocked(ServerApi.language.update);
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  setLoginData.mockResolvedValue(undefined);
+  Translator.locale = 'tw';
+});
+
+describe('changeLanguage', () => {
+  test('stores the record first, then switches, sends and rebuilds the tabs without waiting for the server', async () => {
+    let stored: () => void = () => {};
+    setLoginData.mockImplementation(() => new Promise((resolve) => (stored = () => resolve(undefined))));
+    update.mockReturnValue(new Promise(() => {}));
+    const login = testLogin();
+    const nav = testNavigation();
+    const sending = jest.fn();
+
+    const done = changeLanguage(login, 'en', nav, sending);
+    expect(setLoginData).toHaveBeenCalledWith(expect.objectContaining({ default_lang: 'en' }));
+    await settle();
+    expect([Translator.locale, update.mock.calls.length, nav.resetHomeStack.mock.calls.length]).toEqual([
+      'tw',
+      0,
+      0,
+    ]);
+
+    stored();
+    await done;
+    expect(Translator.locale).toBe('en');
+    expect(sending.mock.calls).toEqual([[true]]);
+    expect(nav.resetHomeStack).toHaveBeenCalledTimes(1);
+    expect(Object.entries(update.mock.calls[0][0])).toEqual([
+      ['company_id', 'DEMO'],
+      ['login_name', 'USR0001'],
+      ['securitykey', 'SEC_DEFAULT'],
+      ['token', 'tok'],
+      ['language_sel', 'en'],
+      ['default_lang', 'en'],
+    ]);
+  });
+
+  test('the current language goes through every step too', async () => {
+    update.mockResolvedValue({ msg: 'success' });
+    const nav = testNavigation();
+    await changeLanguage(testLogin(), 'tw', nav, jest.fn());
+    expect(setLoginData).toHaveBeenCalledTimes(1);
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(nav.resetHomeStack).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a reply', false, () => update.mockResolvedValue({ msg: 'success' })],
+    ['a failed request', false, () => update.mockRejectedValue(new Error('offline'))],
+    ['an expired session', true, () => update.mockResolvedValue({ msg: 'Invalid Token' })],
+  ])('%s ends the busy state; signs out: %p', async (_, expired, answer) => {
+    answer();
+    const nav = testNavigation();
+    const sending = jest.fn();
+    await changeLanguage(testLogin(), 'cn', nav, sending);
+    await settle();
+    expect(sending.mock.calls).toEqual([[true], [false]]);
+    expect(nav.navigate.mock.calls).toEqual(expired ? [['Login']] : []);
+    expect(showAlert).toHaveBeenCalledTimes(expired ? 1 : 0);
+  });
+});

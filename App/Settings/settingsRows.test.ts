@@ -1,0 +1,31 @@
+import { openLink } from '@/Platform/linking';
+import { ServerApi } from '@/Services/ServerApi';
+
+import { rowTap } from './settingsRows';
+
+jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => {}) }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { resetLoginData: jest.fn() } }));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('rowTap', () => {
+  test('sign-out opens Login at once, while the session is still being removed', () => {
+    jest.mocked(ServerApi.resetLoginData).mockReturnValue(new Promise(() => {}));
+    const navigation = { navigate: jest.fn() };
+    rowTap('logout', navigation);
+    expect(ServerApi.resetLoginData).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+  });
+
+  test.each([
+    ['ch_pw', [['ZARN_ChangePW']], []],
+    ['abt', [], [['https://www.tessaly.example/about']]],
+    ['lang', [], []],
+  ] as const)('%s navigates %j and opens %j', (title, navigations, links) => {
+    const navigation = { navigate: jest.fn() };
+    rowTap(title, navigation);
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    expect(jest.mocked(openLink).mock.calls).toEqual(links);
+    expect(ServerApi.resetLoginData).not.toHaveBeenCalled();
+  });
+});
