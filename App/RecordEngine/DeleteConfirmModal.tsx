@@ -1,0 +1,58 @@
+import React from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import { Colors, Metrics } from '@/Themes';
+
+type Props = { onCancel: () => void; onConfirm: () => void };
+
+// The same fixed texts in every language.
+export function DeleteConfirmModal({ onCancel, onConfirm }: Props) {
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <TouchableWithoutFeedback testID="DeleteConfirmModal.outside" onPress={onCancel}>
+        <View style={styles.backdrop}>
+          <TouchableWithoutFeedback>
+            <View style={styles.box} testID="DeleteConfirmModal">
+              <Text style={styles.title}>Confirm to Delete this record?</Text>
+              <Text> </Text>
+              <View style={styles.buttons}>
+                <TouchableOpacity testID="DeleteConfirmModal.cancel" style={styles.button} onPress={onCancel}>
+                  <Text style={styles.cancel}>Cancel</Text>
+                </TouchableOpacity>
+                <View style={styles.divider} />
+                <TouchableOpacity
+                  testID="DeleteConfirmModal.confirm"
+                  style={styles.button}
+                  onPress={onConfirm}
+                >
+                  <Text style={styles.confirm}>Confirm</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
+      </TouchableWithoutFeedback>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  box: {
+    width: '80%',
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.cornerRadius,
+    paddingTop: Metrics.doubleBaseMargin,
+  },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: Colors.text },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.line },
+  button: { flex: 1, alignItems: 'center', paddingVertical: Metrics.baseMargin },
+  divider: { width: StyleSheet.hairlineWidth, backgroundColor: Colors.line },
+  cancel: { color: Colors.text, fontSize: 16 },
+  confirm: { color: Colors.main3, fontSize: 16 },
+});

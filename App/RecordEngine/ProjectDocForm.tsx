@@ -1,0 +1,10 @@
+import React from 'react';
+
+import type { ScreenProps } from '@/Navigation/screenTypes';
+
+import { FormVariants } from './formVariants';
+import { RecordFormScreen } from './RecordFormScreen';
+
+export default function ProjectDocForm({ navigation, route }: ScreenProps<'ZARN_CreateProjectDoc'>) {
+  return <RecordFormScreen navigation={navigation} route={route} variant={FormVariants.projectDoc} />;
+}

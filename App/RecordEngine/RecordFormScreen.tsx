@@ -1,0 +1,125 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import { HeaderBar } from '@/Components/HeaderBar';
+import { LoadingDots } from '@/Components/LoadingDots';
+import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/appNavigation';
+import { showAlert } from '@/Platform/alert';
+import { useSessionRecord } from '@/Settings/useSessionRecord';
+
+import { BatchBar } from './BatchBar';
+import { addToBatch, moveBack, moveNext, removeFromBatch, startBatch } from './batchSteps';
+import { DynamicField, MemoDynamicField, ProjectDynamicField } from './DynamicField';
+import { needsDefinition, withDefinition } from './formDefinition';
+import { formFields, prepareValues, type FormContext } from './formFields';
+import { isAddMode } from './formMode';
+import { readFormParams } from './formParams';
+import { FormStyles } from './formStyles';
+import { checkRequired, submitBatch, submitRecord, type BatchDeps } from './formSubmit';
+import type { FormParams } from './formTypes';
+import type { FieldMember, FormVariant } from './formVariants';
+import { getPage } from './getPage';
+import { saveRecord } from './saveRecord';
+import { useFieldUpload } from './upload/useFieldUpload';
+
+const FIELD_MEMBERS: Record<FieldMember, typeof DynamicField> = {
+  plain: DynamicField,
+  memo: MemoDynamicField,
+  project: ProjectDynamicField,
+};
+
+const alertTitle = (title: string) => showAlert(title, '', [{ text: 'OK' }]);
+
+type Props = { navigation: AppNavigation; route: { params?: FormParams }; variant: FormVariant };
+
+// One screen for the record form family: each member differs only by its variant. The form edits
+// the value object its opener handed in (or the batch set it shows), never a copy.
+export function RecordFormScreen({ navigation, route, variant }: Props) {
+  const [settings, setSettings] = useState(() => readFormParams(route.params));
+  const [today] = useState(() => new Date());
+  const { login, isMounted } = useSessionRecord();
+  const [loading, setLoading] = useState(false);
+  const definitionAsked = useRef(false);
+
+  useEffect(() => {
+    if (definitionAsked.current || !login.token || !needsDefinition(route.params, settings)) return;
+    definitionAsked.current = true;
+    setLoading(true);
+    void getPage(login, { by: 'definition', pageId: settings.page_id }, 0, { navigation }).then((outcome) => {
+      if (!isMounted()) return;
+      if (outcome.kind === 'page') setSettings((held) => withDefinition(held, outcome.definition));
+      setLoading(false);
+    });
+  }, [login, route.params, settings, navigation, isMounted]);
+  const [batch, setBatch] = useState(() => startBatch(settings.data));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { upload, sheet } = useFieldUpload();
+
+  const context: FormContext = { settings, variant, login };
+  const values = batch.shown;
+  prepareValues(context, values, today);
+  const batchMode = variant.batch && isAddMode(settings.mode);
+  const Field = FIELD_MEMBERS[variant.member];
+
+  const deps: BatchDeps = {
+    save: saveRecord,
+    alert: alertTitle,
+    setLoading,
+    isShown: isMounted,
+    close: () => navigation.goBack(),
+    showBatch: setBatch,
+  };
+  const submit = () =>
+    void (batchMode && batch.list.length > 0
+      ? submitBatch(context, batch, deps)
+      : submitRecord(context, values, deps));
+  const addMore = () => {
+    if (checkRequired(context, values, deps)) setBatch(addToBatch(batch));
+  };
+
+  return (
+    <View style={FormStyles.content} testID={variant.screen}>
+      <HeaderBar type="5" title={t(variant.title(settings.mode))} navigation={navigation} submit={submit} />
+      <KeyboardAvoidingView
+        style={FormStyles.mainContainer}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          {batchMode ? (
+            <BatchBar
+              state={batch}
+              testID={`${variant.screen}.batch`}
+              onPrevious={() => setBatch(moveBack(batch))}
+              onDelete={() => setBatch(removeFromBatch(batch))}
+              onAddMore={addMore}
+              onNext={() => setBatch(moveNext(batch))}
+            />
+          ) : null}
+          {formFields(context, values).map((field) => (
+            <Field
+              key={field.item.column_id || field.key}
+              item={field.item}
+              value={field.value}
+              editable={field.editable}
+              mode={settings.mode}
+              pickerStructure={field.pickerStructure}
+              updateValue={(value) => {
+                values[field.key] = value;
+                redraw();
+              }}
+              refreshLoading={setLoading}
+              upload={upload}
+              navigation={navigation}
+            />
+          ))}
+          <Text style={FormStyles.alert} testID={`${variant.screen}.required`}>
+            {t('required_field')}
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {sheet}
+      {loading ? <LoadingDots /> : null}
+    </View>
+  );
+}

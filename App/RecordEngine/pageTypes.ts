@@ -1,0 +1,299 @@
+// The codes of `column_type` that the field renderer draws; the server may send others.
+export type FieldType =
+  | 'textfield'
+  | 'text'
+  | 'blob'
+  | 'autonum'
+  | 'dropdown'
+  | 'dropdown_lang'
+  | 'dropdown_bt'
+  | 'radio'
+  | 'checkbox'
+  | 'int'
+  | 'decimal'
+  | 'float'
+  | 'date'
+  | 'datetime'
+  | 'filemag'
+  | 'filephoto'
+  | 'url';
+
+// One field of a server-defined page. The app adds `isShown` and the picker flags on the same object,
+// so every screen opened from one loaded page shares them.
+export type FieldDescriptor = {
+  column_id: string;
+  tablename: string;
+  column_name: string;
+  column_type: FieldType | (string & {});
+  col_description: string;
+  required?: string;
+  max_size?: string | number;
+  default_value?: string;
+  isShown?: boolean;
+  show?: boolean;
+  showDate?: boolean;
+  showTime?: boolean;
+  [extra: string]: unknown;
+};
+
+// One record: "table.COLUMN" keys, text values as the server formats them.
+export type RecordRow = Record<string, string>;
+
+// One choice of a picker field: `key` is the label shown, `value` the code kept in the record.
+export type PickerOption = { key: string; value: string };
+
+// component_list: each picker field's key holds an object that holds the same key with the options.
+export type PickerMap = Record<string, Record<string, PickerOption[]>>;
+
+export type PageButton = {
+  securitytype: string;
+  description?: string;
+  imageicon?: string;
+  button_linkto?: string;
+  page_id?: string;
+  report_id?: string;
+  param1_name?: string;
+  param1_value?: string;
+  param2_name?: string;
+  param2_value?: string;
+  param3_name?: string;
+  param3_value?: string;
+};
+
+// An empty `securitykey` applies to every security profile.
+export type ReadonlyFieldRule = {
+  securitykey: string;
+  page_id: string;
+  tablename: string;
+  column_name: string;
+};
+
+// A menu entry or a linked sub-page. Absent values are sent as they are (the transport writes them).
+export type SubPage = {
+  menu_id?: string;
+  page_id?: string;
+  description?: string;
+  color_menu?: string;
+  menu_icon?: string;
+  bind_column?: string;
+  bind_value?: string;
+  sql_text?: string;
+  submenu_list?: SubPage[];
+};
+
+// The reply of "VRAXGetPageByMenu", every list present.
+export type PageDefinition = {
+  msg: string;
+  main_tablename: string;
+  listui_structure: FieldDescriptor[];
+  edui_structure: FieldDescriptor[];
+  searchui_structure: FieldDescriptor[];
+  details_edit_flag: string;
+  result_data: RecordRow[];
+  readonly_field: ReadonlyFieldRule[];
+  button_right: PageButton[];
+  component_list: PickerMap;
+  details_morelist: SubPage[];
+};
+
+// The reply of "VRAXGetPageDetails": one record (null when it carried none).
+export type PageDetailDefinition = Omit<PageDefinition, 'result_data'> & { result_data: RecordRow | null };
+
+// What a screen holds after loading a page; the forms are opened with these.
+export type LoadedPage = {
+  structure: FieldDescriptor[];
+  structureEdit: FieldDescriptor[];
+  data: RecordRow[];
+  readonly_field: ReadonlyFieldRule[];
+  utils: PageButton[];
+  pickerStructure: PickerMap;
+  useEditStructure: boolean;
+  tableName: string;
+};
+
+// Route parameters of ZARN_Listing: the entry to list (absent: an empty one). Opened by its web
+// address, the entry's own text fields stand in the query instead.
+export type ListingParams = { sub_page?: SubPage } & Omit<SubPage, 'submenu_list'>;
+
+// Route parameters of ZARN_Detail and ZARN_DetailPure (MyProfileDetail reads the same names).
+export type DetailParams = {
+  tid?: string;
+  userkey?: string;
+  sub_page_id?: string;
+  color?: string;
+  icon?: string;
+  bind_column?: string;
+  bind_value?: string;
+  onDeleteSuccess?: () => void;
+  onEditSuccess?: () => void;
+};
+
+// The effective page id: the menu id when it is set, else the sub-page's page id.
+export const effectivePageId = (subPage: SubPage): string | undefined =>
+  subPage.menu_id ? subPage.menu_id : subPage.page_id;
+
+// Where a field's value lives in a record and in a form's value object.
+export const fieldKey = (tableName: string, columnName: string): string => `${tableName}.${columnName}`;
+
+type Json = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' || typeof value === 'boolean'
+      ? String(value)
+      : '';
+
+const optionalText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : text(value);
+
+const objectsOf = (value: unknown): Json[] => (Array.isArray(value) ? value.filter(isObject) : []);
+
+// Texts stay as received; numbers become their decimal text; null and nested values are left out.
+function toRow(source: Json): RecordRow {
+  const row: RecordRow = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')
+      row[key] = String(value);
+  }
+  return row;
+}
+
+// The same objects stay (the app marks them), with their naming fields made texts.
+function toFields(value: unknown): FieldDescriptor[] {
+  return objectsOf(value).map((field) =>
+    Object.assign(field, {
+      column_id: text(field.column_id),
+      tablename: text(field.tablename),
+      column_name: text(field.column_name),
+      column_type: text(field.column_type),
+      col_description: text(field.col_description),
+    }),
+  );
+}
+
+// The named fields that hold a value, as texts; absent ones stay absent.
+function textsOf<K extends string>(source: Json, names: readonly K[]): Partial<Record<K, string>> {
+  const picked: Partial<Record<K, string>> = {};
+  for (const name of names) {
+    const value = optionalText(source[name]);
+    if (value !== undefined) picked[name] = value;
+  }
+  return picked;
+}
+
+const BUTTON_TEXTS = [
+  'description',
+  'imageicon',
+  'button_linkto',
+  'page_id',
+  'report_id',
+  'param1_name',
+  'param1_value',
+  'param2_name',
+  'param2_value',
+  'param3_name',
+  'param3_value',
+] as const;
+
+const SUB_PAGE_TEXTS = [
+  'menu_id',
+  'page_id',
+  'description',
+  'color_menu',
+  'menu_icon',
+  'bind_column',
+  'bind_value',
+  'sql_text',
+] as const;
+
+const toButton = (button: Json): PageButton => ({
+  securitytype: text(button.securitytype),
+  ...textsOf(button, BUTTON_TEXTS),
+});
+
+const toRule = (rule: Json): ReadonlyFieldRule => ({
+  securitykey: text(rule.securitykey),
+  page_id: text(rule.page_id),
+  tablename: text(rule.tablename),
+  column_name: text(rule.column_name),
+});
+
+export function toSubPage(entry: Json): SubPage {
+  const subPage: SubPage = textsOf(entry, SUB_PAGE_TEXTS);
+  if (Array.isArray(entry.submenu_list)) subPage.submenu_list = objectsOf(entry.submenu_list).map(toSubPage);
+  return subPage;
+}
+
+function toPickerMap(value: unknown): PickerMap {
+  const map: PickerMap = {};
+  if (!isObject(value)) return map;
+  for (const [key, inner] of Object.entries(value)) {
+    if (!isObject(inner)) continue;
+    map[key] = {};
+    for (const [innerKey, options] of Object.entries(inner)) {
+      map[key][innerKey] = objectsOf(options).map((option) => ({
+        key: text(option.key),
+        value: text(option.value),
+      }));
+    }
+  }
+  return map;
+}
+
+function common(reply: Json): Omit<PageDefinition, 'result_data'> {
+  return {
+    msg: text(reply.msg),
+    main_tablename: text(reply.main_tablename),
+    listui_structure: toFields(reply.listui_structure),
+    edui_structure: toFields(reply.edui_structure),
+    searchui_structure: toFields(reply.searchui_structure),
+    details_edit_flag: text(reply.details_edit_flag),
+    readonly_field: objectsOf(reply.readonly_field).map(toRule),
+    button_right: objectsOf(reply.button_right).map(toButton),
+    component_list: toPickerMap(reply.component_list),
+    details_morelist: objectsOf(reply.details_morelist).map(toSubPage),
+  };
+}
+
+// The boundary of a page reply: absent or malformed lists count as empty; null when it is no record.
+export function toPageDefinition(reply: unknown): PageDefinition | null {
+  if (!isObject(reply)) return null;
+  return { ...common(reply), result_data: objectsOf(reply.result_data).map(toRow) };
+}
+
+export function toPageDetailDefinition(reply: unknown): PageDetailDefinition | null {
+  if (!isObject(reply)) return null;
+  const record = reply.result_data;
+  // A one-element list is taken as the record too, so a server that wraps it still shows.
+  const row = isObject(record) ? record : Array.isArray(record) && isObject(record[0]) ? record[0] : null;
+  return { ...common(reply), result_data: row ? toRow(row) : null };
+}
+
+// A page's picker options for one field key; none when the map has no list for it.
+export const pickerOptions = (map: PickerMap, key: string): PickerOption[] => map[key]?.[key] ?? [];
+
+// A first page marks its first three list fields shown (all of them when it has fewer).
+function markFirstColumns(fields: FieldDescriptor[]): void {
+  fields.slice(0, 3).forEach((field) => {
+    field.isShown = true;
+  });
+}
+
+// The loaded page a first page gives; its list fields come back marked.
+export function loadedPageOf(definition: PageDefinition): LoadedPage {
+  markFirstColumns(definition.listui_structure);
+  return {
+    structure: definition.listui_structure,
+    structureEdit: definition.edui_structure,
+    data: definition.result_data,
+    readonly_field: definition.readonly_field,
+    utils: definition.button_right,
+    pickerStructure: definition.component_list,
+    useEditStructure: definition.details_edit_flag === 'Y',
+    tableName: definition.main_tablename,
+  };
+}

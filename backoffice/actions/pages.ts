@@ -1,0 +1,167 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import {
+  ownRecord,
+  ownRecords,
+  pageDefinition,
+  pageStoreSchema,
+  type RecordData,
+  type StoredPage,
+} from '../pageStore.ts';
+import { textField } from '../protocol.ts';
+import { sessionUser } from './auth.ts';
+import type { ActionContext, Area, User } from './types.ts';
+
+// The page engine: every record screen of the app is drawn from the definitions of the seed.
+// `sql_text` and `master_page_id` are read as texts only; nothing the app sends is run as SQL.
+
+const SLICE_SIZE = 20;
+
+type Field = { tablename?: string; column_name?: string };
+type PickerOption = { key: string; value: string };
+type LinkedPage = {
+  page_id: string;
+  description?: string;
+  color_menu?: string;
+  menu_icon?: string;
+  bind_column?: string;
+  // The column of the parent record whose value binds the linked page's rows.
+  bind_from?: string;
+  sql_text?: string;
+};
+
+const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+// An unbound menu entry sends its absent binding as the text "undefined".
+const given = (value: string | undefined): value is string => !!value && value !== 'undefined';
+
+const keyOf = (field: Field) => `${field.tablename}.${field.column_name}`;
+
+// The seed lists each picker field's options once; the reply nests them under the key twice.
+function pickerMap(definition: StoredPage['definition']): Record<string, Record<string, PickerOption[]>> {
+  const pickers = (definition.pickers ?? {}) as Record<string, PickerOption[]>;
+  return Object.fromEntries(Object.entries(pickers).map(([key, options]) => [key, { [key]: options }]));
+}
+
+// The definition as the app reads it, without rows.
+function pageReply(page: StoredPage) {
+  const d = page.definition;
+  return {
+    msg: 'success',
+    main_tablename: page.main_tablename,
+    listui_structure: list(d.listui_structure),
+    edui_structure: list(d.edui_structure),
+    searchui_structure: list(d.searchui_structure),
+    details_edit_flag: typeof d.details_edit_flag === 'string' ? d.details_edit_flag : 'N',
+    readonly_field: list(d.readonly_field),
+    button_right: list(d.button_right),
+    component_list: pickerMap(d),
+  };
+}
+
+const offsetOf = (text: string | undefined): number => {
+  const value = Number(text);
+  return Number.isInteger(value) && value >= 0 ? value : 0;
+};
+
+// The user's rows of the page, bound to the parent when the sub-page says so, narrowed by the search.
+export function pageRows(
+  db: DatabaseSync,
+  page: StoredPage,
+  user: User,
+  { bindColumn, bindValue, search }: { bindColumn?: string; bindValue?: string; search?: string } = {},
+): RecordData[] {
+  let rows = ownRecords(db, page.main_tablename, user.userkey);
+  if (given(bindColumn)) rows = rows.filter((row) => row[bindColumn] === (bindValue ?? ''));
+  const needle = given(search) ? search.trim().toLowerCase() : '';
+  if (needle) {
+    const keys = list<Field>(page.definition.listui_structure).map(keyOf);
+    rows = rows.filter((row) => keys.some((key) => (row[key] ?? '').toLowerCase().includes(needle)));
+  }
+  return rows;
+}
+
+// VRAXGetPageByMenu: the definition and, unless only the definition is asked for, one slice of rows.
+function pageByMenu({ db, user, body }: ActionContext<User>) {
+  const page = pageDefinition(db, textField(body, 'page_id'));
+  if (!page) return { msg: 'Page not found' };
+  const reply = pageReply(page);
+  if (textField(body, 'skip_data_flag') === 'Y') return { ...reply, result_data: [] };
+  const from = offsetOf(textField(body, 'ipage'));
+  const rows = pageRows(db, page, user, {
+    bindColumn: textField(body, 'bind_column'),
+    bindValue: textField(body, 'bind_value'),
+    search: textField(body, 'searchtext'),
+  });
+  return { ...reply, result_data: rows.slice(from, from + SLICE_SIZE) };
+}
+
+// The pages linked to one record, each bound to the record's value of its column.
+const linkedPages = (page: StoredPage, record: RecordData) =>
+  list<LinkedPage>(page.definition.details_morelist).map(({ bind_from, ...linked }) => ({
+    ...linked,
+    bind_column: linked.bind_column ?? '',
+    bind_value: bind_from ? (record[bind_from] ?? '') : '',
+    sql_text: linked.sql_text ?? '',
+  }));
+
+// VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
+// of the page (My Info). The owner key the app sends must be the token's user.
+function pageDetails({ db, user, body }: ActionContext<User>) {
+  const page = pageDefinition(db, textField(body, 'page_id'));
+  if (!page) return { msg: 'Page not found' };
+  const tid = textField(body, 'tid') ?? '';
+  const owner = textField(body, 's_user.USERKEY') ?? '';
+  if (owner && owner !== user.userkey) return { msg: 'Record not found' };
+  const record = tid
+    ? ownRecord(db, page.main_tablename, tid, user.userkey)
+    : (ownRecords(db, page.main_tablename, user.userkey)[0] ?? null);
+  if (!record) return { msg: 'Record not found' };
+  return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };
+}
+
+// A cell that a spreadsheet would read as a formula is written as text.
+function csvCell(value: string): string {
+  const safe = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+  return /[",\r\n]/.test(safe) ? `"${safe.replaceAll('"', '""')}"` : safe;
+}
+
+// The export link: a GET on the report server's base with the session in its query.
+export const EXPORT_PATH = '/app_excel_export.do';
+
+export type Download = { status: number; contentType: string; fileName?: string; body: string };
+
+const refusal = (status: number, text: string): Download => ({
+  status,
+  contentType: 'text/plain',
+  body: text,
+});
+
+// The download behind the export link: every row of the user's page under the page's list fields.
+// The user comes from the query's token alone.
+export function exportDownload(db: DatabaseSync, query: URLSearchParams, now: number): Download {
+  const user = sessionUser(db, query.get('token') ?? undefined, now);
+  if (!user) return refusal(403, 'Invalid Token');
+  const page = pageDefinition(db, query.get('mid') ?? undefined);
+  if (!page) return refusal(404, 'Page not found');
+  const fields = list<Field & { col_description?: string }>(page.definition.listui_structure);
+  const lines = [
+    fields.map((field) => csvCell(field.col_description ?? '')),
+    ...pageRows(db, page, user).map((row) => fields.map((field) => csvCell(row[keyOf(field)] ?? ''))),
+  ];
+  return {
+    status: 200,
+    contentType: 'text/csv',
+    fileName: `${page.page_id}.csv`,
+    // The byte-order mark lets spreadsheet programs read the Chinese texts as UTF-8.
+    body: `\uFEFF${lines.map((cells) => cells.join(',')).join('\r\n')}\r\n`,
+  };
+}
+
+export const pages: Area = {
+  schema: pageStoreSchema,
+  actions: [
+    { action: 'VRAXGetPageByMenu', base: 'servlet', handler: pageByMenu },
+    { action: 'VRAXGetPageDetails', base: 'servlet', handler: pageDetails },
+  ],
+};

@@ -1,0 +1,185 @@
+import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { ownRecord, ownRecords } from '../pageStore.ts';
+import { auth } from './auth.ts';
+import { pages } from './pages.ts';
+import { records, reportPage } from './records.ts';
+
+let bo: RunningBackoffice;
+beforeAll(async () => {
+  bo = await startBackoffice({
+    testMode: true,
+    log: () => {},
+    actions: [...auth.actions, ...pages.actions, ...records.actions],
+    now: () => Date.UTC(2026, 11, 24, 8, 30),
+  });
+});
+afterAll(() => bo.close());
+beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
+
+const form = (parts: [string, string][]) => {
+  const body = new FormData();
+  for (const [name, value] of parts) body.append(name, value);
+  return body;
+};
+
+async function signIn(loginName: string): Promise<string> {
+  const body = form([
+    ['company_id', 'DEMO'],
+    ['login_name', loginName],
+    ['uid', loginName],
+    ['login_password', 'demo1234'],
+    ['phone_type', 'web'],
+    ['device_token', ''],
+  ]);
+  return (await (await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body })).json()).token;
+}
+
+// The nine common parts as the app sends them; login_name names another user to show it is not trusted.
+async function save(token: string, pageId: string, mode: string, record: [string, string][]) {
+  const body = form([
+    ['login_name', 'USR0002'],
+    ['token', token],
+    ['company_id', 'DEMO'],
+    ['language_sel', 'en'],
+    ['system_from', 'A'],
+    ['page_id', pageId],
+    ['securitykey', 'SEC_DEFAULT'],
+    ['mode', mode],
+    ['details_edit_flag', 'Y'],
+    ...record,
+  ]);
+  return (await fetch(`${bo.url}/fenmore/DynamicSave.php`, { method: 'POST', body })).json();
+}
+
+describe('DynamicSave', () => {
+  test('ADD inserts a record of the token user under a new id, stamped with who and when', async () => {
+    const reply = await save(await signIn('agent01'), 'TASK', 'ADD', [
+      ['m_task.M_PROJECT', 'PJ0001'],
+      ['m_task.TID', 'TK0001'],
+      ['m_task.USERKEY', 'USR0002'],
+      ['m_task.M_TASK_NAME', 'New task'],
+      ['m_task.M_TASK_STATUS', 'O'],
+    ]);
+    expect(reply.msg).toBe('Y');
+    expect(reply.TID).not.toBe('TK0001');
+    expect(ownRecord(bo.db, 'm_task', reply.TID, 'USR0001')).toMatchObject({
+      'm_task.M_TASK_NAME': 'New task',
+      'm_task.USERKEY': 'USR0001',
+      'm_task.M_UPDATE_USER': 'agent01',
+      'm_task.M_UPDATE_DATE': '2026-12-24 08:30:00',
+    });
+    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')?.['m_task.M_TASK_NAME']).toBe('Prepare proposal');
+  });
+
+  test.each([
+    ['EDIT', [['m_task.TID', 'TK0001']]],
+    ['UPDATE', [['m_task.TID', 'TK0001']]],
+  ] as [string, [string, string][]][])('%s updates the record named by its id', async (mode, id) => {
+    const reply = await save(await signIn('agent01'), 'TASK', mode, [
+      ...id,
+      ['m_task.M_TASK_NAME', 'Renamed'],
+    ]);
+    expect(reply.msg).toBe('Y');
+    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')).toMatchObject({
+      'm_task.M_TASK_NAME': 'Renamed',
+      'm_task.M_TASK_STATUS': 'P',
+    });
+  });
+
+  test('an edit keeps a column that the profile may not edit', async () => {
+    await save(await signIn('agent01'), 'TASK', 'EDIT', [
+      ['m_task.TID', 'TK0001'],
+      ['m_task.M_CODE', 'forged'],
+    ]);
+    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')?.['m_task.M_CODE']).toBe('T-001');
+  });
+
+  test.each([
+    [
+      'a new record without its required fields',
+      'agent01',
+      'ADD',
+      [['m_task.M_TASK_NAME', 'x']],
+      'Missing required field',
+    ],
+    [
+      'an edit that empties a required field',
+      'agent01',
+      'EDIT',
+      [
+        ['m_task.TID', 'TK0001'],
+        ['m_task.M_TASK_NAME', ''],
+      ],
+      'Missing required field',
+    ],
+    [
+      "another agent's record",
+      'agent02',
+      'EDIT',
+      [
+        ['m_task.TID', 'TK0001'],
+        ['m_task.M_TASK_NAME', 'x'],
+      ],
+      'Record not found',
+    ],
+    ['an edit without an id', 'agent01', 'EDIT', [['m_task.M_TASK_NAME', 'x']], 'Record not found'],
+  ] as [string, string, string, [string, string][], string][])(
+    '%s is refused',
+    async (_name, user, mode, record, msg) => {
+      const before = ownRecords(bo.db, 'm_task', 'USR0001');
+      expect((await save(await signIn(user), 'TASK', mode, record)).msg).toBe(msg);
+      expect(ownRecords(bo.db, 'm_task', 'USR0001')).toEqual(before);
+    },
+  );
+
+  test('a stale token is answered "Invalid Token"', async () => {
+    expect((await save('stale', 'TASK', 'ADD', [])).msg).toBe('Invalid Token');
+  });
+});
+
+describe('VRAXDeleteByApps', () => {
+  const remove = async (token: string, tid: string, mode = 'DEL') =>
+    (
+      await fetch(`${bo.url}/servlet/VRAXDeleteByApps`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          company_id: 'DEMO',
+          login_name: 'USR0002',
+          token,
+          page_id: 'TASK',
+          mode,
+          'm_task.TID': tid,
+        }),
+      })
+    ).json();
+
+  test.each([
+    ['the agent own record goes', 'agent01', 'TK0001', 'DEL', 'Y', false],
+    ["another agent's record stays", 'agent02', 'TK0001', 'DEL', 'N', true],
+    ['another mode deletes nothing', 'agent01', 'TK0001', 'ADD', 'N', true],
+    ['an unknown id', 'agent01', 'TK9999', 'DEL', 'N', true],
+  ])('%s', async (_name, user, tid, mode, msg, kept) => {
+    expect((await remove(await signIn(user), tid, mode)).msg).toBe(msg);
+    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001') !== null).toBe(kept);
+  });
+});
+
+describe('reportPage', () => {
+  test('a seeded "O" button link gives a page naming its report, its texts escaped', () => {
+    const html = reportPage(
+      bo.db,
+      'report/record_report.do',
+      new URLSearchParams('mid=TASK&rid=RPT_TASK&lang=<b>'),
+    );
+    expect(html).toContain('<h1>Task report</h1>');
+    expect(html).toContain('lang = &lt;b&gt;');
+  });
+
+  test.each([
+    ['report/record_report.do', 'mid=TASK&rid=NOPE'],
+    ['report/other.do', 'mid=TASK&rid=RPT_TASK'],
+  ])('%s?%s is no report', (path, query) => {
+    expect(reportPage(bo.db, path, new URLSearchParams(query))).toBeNull();
+  });
+});

@@ -1,0 +1,133 @@
+import { randomUUID } from 'node:crypto';
+import type { DatabaseSync } from 'node:sqlite';
+
+// The records of every server-defined page, one generic table keyed by (table name, record id), and
+// the pages' definitions. Other areas (the generic save, the delete) read and write through here.
+
+export const pageStoreSchema = `
+CREATE TABLE IF NOT EXISTS page_definitions (
+  page_id TEXT PRIMARY KEY,
+  main_tablename TEXT NOT NULL,
+  definition TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS page_records (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  tablename TEXT NOT NULL,
+  tid TEXT NOT NULL,
+  userkey TEXT NOT NULL,
+  data TEXT NOT NULL DEFAULT '{}',
+  UNIQUE (tablename, tid)
+);
+CREATE INDEX IF NOT EXISTS page_records_owner ON page_records (tablename, userkey, seq);
+CREATE TABLE IF NOT EXISTS page_generated_leads (
+  tablename TEXT NOT NULL,
+  prefix TEXT NOT NULL,
+  count INTEGER NOT NULL CHECK (count BETWEEN 0 AND 100000),
+  userkey TEXT NOT NULL,
+  update_user TEXT NOT NULL
+);
+CREATE TRIGGER IF NOT EXISTS page_generate_leads AFTER INSERT ON page_generated_leads
+BEGIN
+  INSERT INTO page_records (tablename, tid, userkey, data)
+  WITH RECURSIVE n(i) AS (SELECT 1 WHERE NEW.count > 0 UNION ALL SELECT i + 1 FROM n WHERE i < NEW.count)
+  SELECT NEW.tablename, NEW.prefix || printf('%05d', i), NEW.userkey, json_object(
+    NEW.tablename || '.M_NAME', 'Lead ' || printf('%05d', i),
+    NEW.tablename || '.M_PHONE', printf('9%07d', (i * 7919) % 10000000),
+    NEW.tablename || '.M_STATUS', substr('NCWL', (i % 4) + 1, 1),
+    NEW.tablename || '.M_NEXT_DATE', date('2027-01-01', '+' || (i % 365) || ' days'),
+    NEW.tablename || '.M_NOTE', '',
+    NEW.tablename || '.M_UPDATE_USER', NEW.update_user,
+    NEW.tablename || '.M_UPDATE_DATE', datetime('2026-12-01 09:00:00', '+' || i || ' minutes'))
+  FROM n;
+END;
+`;
+
+// A record as the app sees it: "table.COLUMN" keys with text values, its id and owner among them.
+export type RecordData = Record<string, string>;
+
+export type StoredPage = { page_id: string; main_tablename: string; definition: Record<string, unknown> };
+
+type RecordRowSql = { tablename: string; tid: string; userkey: string; data: string };
+
+function asRecord(row: RecordRowSql): RecordData {
+  const data = JSON.parse(row.data) as RecordData;
+  return { ...data, [`${row.tablename}.TID`]: row.tid, [`${row.tablename}.USERKEY`]: row.userkey };
+}
+
+export function pageDefinition(db: DatabaseSync, pageId: string | undefined): StoredPage | null {
+  if (!pageId) return null;
+  const row = db
+    .prepare('SELECT page_id, main_tablename, definition FROM page_definitions WHERE page_id = ?')
+    .get(pageId) as { page_id: string; main_tablename: string; definition: string } | undefined;
+  return row ? { ...row, definition: JSON.parse(row.definition) as Record<string, unknown> } : null;
+}
+
+// Every record of a table that the user owns, oldest first.
+export function ownRecords(db: DatabaseSync, tablename: string, userkey: string): RecordData[] {
+  const rows = db
+    .prepare(
+      'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND userkey = ? ORDER BY seq',
+    )
+    .all(tablename, userkey) as RecordRowSql[];
+  return rows.map(asRecord);
+}
+
+// One record of the user's own; null when it does not exist or belongs to someone else.
+export function ownRecord(
+  db: DatabaseSync,
+  tablename: string,
+  tid: string,
+  userkey: string,
+): RecordData | null {
+  const row = db
+    .prepare(
+      'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?',
+    )
+    .get(tablename, tid, userkey) as RecordRowSql | undefined;
+  return row ? asRecord(row) : null;
+}
+
+// The id and owner live in their own columns; the values keep every other key.
+const valuesOf = (tablename: string, data: RecordData): RecordData =>
+  Object.fromEntries(
+    Object.entries(data).filter(([key]) => key !== `${tablename}.TID` && key !== `${tablename}.USERKEY`),
+  );
+
+// Adds a record owned by the user and gives its new id.
+export function insertRecord(db: DatabaseSync, tablename: string, userkey: string, data: RecordData): string {
+  const tid = randomUUID();
+  db.prepare('INSERT INTO page_records (tablename, tid, userkey, data) VALUES (?, ?, ?, ?)').run(
+    tablename,
+    tid,
+    userkey,
+    JSON.stringify(valuesOf(tablename, data)),
+  );
+  return tid;
+}
+
+// Writes the given values over one of the user's records; false when it is not theirs or not there.
+export function updateRecord(
+  db: DatabaseSync,
+  tablename: string,
+  tid: string,
+  userkey: string,
+  data: RecordData,
+): boolean {
+  const current = ownRecord(db, tablename, tid, userkey);
+  if (!current) return false;
+  const merged = { ...valuesOf(tablename, current), ...valuesOf(tablename, data) };
+  db.prepare('UPDATE page_records SET data = ? WHERE tablename = ? AND tid = ? AND userkey = ?').run(
+    JSON.stringify(merged),
+    tablename,
+    tid,
+    userkey,
+  );
+  return true;
+}
+
+export function deleteRecord(db: DatabaseSync, tablename: string, tid: string, userkey: string): boolean {
+  const result = db
+    .prepare('DELETE FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?')
+    .run(tablename, tid, userkey);
+  return Number(result.changes) > 0;
+}

@@ -1,0 +1,61 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { Backoffice } from './backoffice';
+import { listing, openListing } from './listing.helpers';
+
+export { dismissAlert } from './settings.helpers';
+
+export const TASKS = { page_id: 'TASK', description: 'Tasks', color_menu: '#57AAA4', menu_icon: 'tasks' };
+
+// Stacked screens stay in the page: the screen shown is the visible one.
+export const screenOf = (app: Page, testID: string): Locator =>
+  app.getByTestId(testID).filter({ visible: true });
+
+export const field = (screen: Locator, column: string, part = 'input'): Locator =>
+  screen.getByTestId(`DynamicField.${column}.${part}`);
+
+export const choose = (screen: Locator, column: string, label: string) =>
+  field(screen, column, 'picker').selectOption({ label });
+
+// The task listing, then its add button: the create form with the page's fields.
+export async function openNewTask(app: Page): Promise<Locator> {
+  await openListing(app, TASKS);
+  await listing(app).getByTestId('UtilityBar.button.0').click();
+  const form = screenOf(app, 'CreateForm');
+  await expect(field(form, 'M_TASK_NAME')).toBeVisible();
+  return form;
+}
+
+export const submit = (screen: Locator) => screen.getByTestId('HeaderBar.right').click();
+
+export type Parts = [string, unknown][];
+
+export const saves = async (backoffice: Backoffice): Promise<Parts[]> =>
+  (await backoffice.journal('DynamicSave')).map((entry) => entry.fields);
+
+export const valueOf = (parts: Parts, name: string): unknown => parts.find(([key]) => key === name)?.[1];
+
+// The nine parts every save starts with, in their order.
+export const COMMON_PARTS = [
+  'login_name',
+  'token',
+  'company_id',
+  'language_sel',
+  'system_from',
+  'page_id',
+  'securitykey',
+  'mode',
+  'details_edit_flag',
+];
+
+export function expectEachKeyOnce(parts: Parts): void {
+  const names = parts.map(([name]) => name);
+  expect(names.slice(0, 9)).toEqual(COMMON_PARTS);
+  expect(new Set(names).size).toBe(names.length);
+}
+
+export const today = (): string => {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+};
