@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ServerApi } from '@/Services/ServerApi';
+
+import { listRequest, useContentList } from './contentList';
+import { ContentListScreen } from './ContentListScreen';
+
+jest.mock('@/Services/ServerApi', () => ({
+  ServerApi: { getLoginData: jest.fn(), getMyBookmark: jest.fn(), addShareRec: jest.fn() },
+}));
+jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
+jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
+
+const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC', token: 'tok' };
+const posts = [
+  { TID: 'A1', M_TITLE: '第一篇', M_DESC: 'body one' },
+  { TID: 'A2', M_TITLE: '第二篇' },
+];
+const parts = (form: FormData) => [
+  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
+];
+
+function Member({ navigation, params }: { navigation: never; params?: object }) {
+  const list = useContentList<(typeof posts)[number]>({
+    navigation,
+    route: { params },
+    name: 'getMyBookmark',
+    request: (record, cateId) => ServerApi.getMyBookmark(listRequest(record, cateId)),
+    rowsKey: 'post_list',
+  });
+  return <ContentListScreen testID="Member" title="Bookmarked" navigation={navigation} list={list} />;
+}
+
+const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.addShareRec as jest.Mock).mockResolvedValue({ msg: 'success' });
+});
+
+test('opened without parameters it sends cate_id "" and draws the posts as cards', async () => {
+  (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue({ post_list: posts });
+  await render(<Member navigation={navigation() as never} />);
+  await act(async () => {});
+  expect(parts((ServerApi.getMyBookmark as jest.Mock).mock.calls[0][0]).slice(-2)).toEqual([
+    ['language_sel', 'tw'],
+    ['cate_id', ''],
+  ]);
+  expect(screen.getByTestId('Member.row.1.title')).toHaveTextContent('第二篇');
+  expect(screen.queryByTestId('LoadingDots')).toBeNull();
+});
+
+test('a card opens the article with the whole post; its share records post_id and nothing else', async () => {
+  (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue({ post_list: posts });
+  const nav = navigation();
+  await render(<Member navigation={nav as never} params={{ cate_id: 'C9' }} />);
+  await act(async () => {});
+  await fireEvent.press(screen.getByTestId('Member.row.0.open'));
+  expect(nav.navigate).toHaveBeenCalledWith('ZARN_PageDetail', { new: posts[0] });
+  await fireEvent.press(screen.getByTestId('Member.row.0.share'));
+  const shared = parts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]);
+  expect(shared.map(([name]) => name)).toEqual([
+    'company_id',
+    'login_name',
+    'uid',
+    'securitykey',
+    'token',
+    'language_sel',
+    'post_id',
+  ]);
+  expect(shared.at(-1)).toEqual(['post_id', 'A1']);
+  expect(screen.getByTestId('Member.row.1')).toBeTruthy();
+  expect(screen.queryByTestId('LoadingDots')).toBeNull();
+});
+
+test.each([
+  ['a reply without the list key', { msg: 'whatever' }],
+  ['an empty list', { post_list: [] }],
+])('%s shows an empty list without a text', async (_, reply) => {
+  (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue(reply);
+  await render(<Member navigation={navigation() as never} />);
+  await act(async () => {});
+  expect(screen.queryByTestId('Member.row.0')).toBeNull();
+});

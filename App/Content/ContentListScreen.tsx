@@ -1,0 +1,65 @@
+import React from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { HeaderBar } from '@/Components/HeaderBar';
+import { LoadingDots } from '@/Components/LoadingDots';
+import { SharedStyles } from '@/Themes';
+
+import type { ContentList } from './contentList';
+import type { ContentNavigation } from './contentNavigation';
+import { PostCard } from './PostCard';
+import type { Post } from './postTypes';
+import { sharedPost, updateShareRec } from './share';
+
+export type ContentListScreenProps<Row> = {
+  // Screen name, the start of every testID: `${testID}.row.3`.
+  testID: string;
+  // The shown title; members pass t(key) so that it follows the locale on every draw.
+  title: string;
+  navigation: ContentNavigation;
+  list: ContentList<Row>;
+  // Without one, rows are posts: a card that opens the article and records a share.
+  renderRow?: (row: Row, index: number) => React.ReactElement;
+  numColumns?: number;
+  // The member's own controls, drawn over the list.
+  children?: React.ReactNode;
+};
+
+// The frame of the agent's list screens: header with a back button, one list, the loading overlay.
+export function ContentListScreen<Row extends object>(props: ContentListScreenProps<Row>) {
+  const { testID, title, navigation, list, numColumns = 1 } = props;
+
+  const postRow = (row: Row, index: number) => {
+    const post = row as Post;
+    return (
+      <PostCard
+        testID={`${testID}.row.${index}`}
+        post={post}
+        sharenow={() => updateShareRec(sharedPost(post), list.login, navigation)}
+        Details={() => navigation.navigate('ZARN_PageDetail', { new: post })}
+      />
+    );
+  };
+  const renderRow = props.renderRow ?? postRow;
+
+  return (
+    <View testID={testID} style={SharedStyles.safeAreaView}>
+      <HeaderBar type="1" title={title} navigation={navigation} />
+      <View style={SharedStyles.mainContainer}>
+        <FlatList
+          testID={`${testID}.list`}
+          data={list.rows}
+          numColumns={numColumns}
+          key={numColumns}
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => renderRow(item, index)}
+          showsVerticalScrollIndicator={false}
+          showsHorizontalScrollIndicator={false}
+          refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
+        />
+        {props.children}
+      </View>
+      {list.isLoading && <LoadingDots />}
+    </View>
+  );
+}

@@ -1,0 +1,126 @@
+import React, { useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { t, Translator } from '@/I18n';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { ReplyCode } from '@/Services/expiredSession';
+import { ServerApi } from '@/Services/ServerApi';
+import { Colors, Metrics, SharedStyles } from '@/Themes';
+
+import { CatalogueHeader } from './CatalogueHeader';
+import { ContentTabs } from './ContentTabs';
+import { feedTabs, postsOfCategory } from './contentTabs';
+import { setDateLocale } from './dateLocale';
+import { PostCard } from './PostCard';
+import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';
+import { sharedPost, updateShareRec } from './share';
+import { useCategoryTabs } from './useCategoryTabs';
+import { useSessionLoad } from './useSessionLoad';
+
+const BANNER_WIDTH = Metrics.screenWidth;
+const BANNER_HEIGHT = (BANNER_WIDTH * 7) / 16;
+
+// The agent's news feed: category tabs over a banner strip and the posts of the chosen category.
+export function HomeFeedScreen({ navigation }: ScreenProps<'ZARN_Home'>) {
+  const { setTabs, index, selectedKey, choose, titles } = useCategoryTabs();
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [posts, setPosts] = useState<Post[]>([]);
+
+  // Loaded once per mount; a new locale parameter only redraws, so the tab titles keep their language.
+  const feed = useSessionLoad({
+    name: 'getHomePageInfo',
+    request: (login) => ServerApi.getHomePageInfo({ uid: login.uid, token: login.token }),
+    apply: (reply) => {
+      const lists = listsOf<HomePageInfoReply>(reply);
+      const menu = lists('menu_list');
+      if (!menu) return;
+      setTabs(feedTabs(menu, Translator.locale));
+      setBanners(lists('banner_list') ?? []);
+      setPosts(lists('post_list') ?? []);
+    },
+    expiry: { word: ReplyCode.TOKEN_EXPIRY, form: 'titled' },
+    navigation,
+  });
+
+  // The feed shows no loading of its own; only a pull shows the spinner, until its reload ends.
+  const [pulled, setPulled] = useState(false);
+  const pull = () => {
+    setPulled(true);
+    feed.reload();
+  };
+
+  setDateLocale(Translator.locale);
+
+  const head = (
+    <View>
+      <FlatList
+        testID="HomeFeed.banners"
+        data={banners}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={({ item, index: at }) => (
+          <Image
+            testID={`HomeFeed.banner.${at}`}
+            source={{ uri: text(item, 'M_BANNER_IMAGE') }}
+            style={styles.banner}
+          />
+        )}
+      />
+      <Text testID="HomeFeed.news" style={styles.heading}>
+        {t('news')}
+      </Text>
+    </View>
+  );
+
+  const page = () => (
+    <FlatList
+      testID="HomeFeed.list"
+      data={postsOfCategory(posts, selectedKey)}
+      keyExtractor={(_, at) => String(at)}
+      ListHeaderComponent={head}
+      ListEmptyComponent={
+        <Text testID="HomeFeed.noinfo" style={styles.noinfo}>
+          {t('noinfo')}
+        </Text>
+      }
+      renderItem={({ item, index: at }) => (
+        <PostCard
+          testID={`HomeFeed.post.${at}`}
+          post={item}
+          sharenow={() => updateShareRec(sharedPost(item), feed.login, navigation, 'email')}
+          Details={() => navigation.navigate('ZARN_PageDetail', { new: item })}
+        />
+      )}
+      refreshControl={<RefreshControl refreshing={pulled && feed.isLoading} onRefresh={pull} />}
+    />
+  );
+
+  return (
+    <View testID="HomeFeed" style={SharedStyles.safeAreaView}>
+      <CatalogueHeader login={feed.login} navigation={navigation} />
+      <View style={SharedStyles.mainContainer}>
+        <ContentTabs
+          testID="HomeFeed"
+          titles={titles}
+          index={index}
+          onIndexChange={choose}
+          renderPage={page}
+          tabWidth={100}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { width: BANNER_WIDTH, height: BANNER_HEIGHT, backgroundColor: Colors.lightgrey },
+  heading: {
+    fontSize: 18,
+    color: Colors.text,
+    marginHorizontal: Metrics.marginHorizontal,
+    marginVertical: Metrics.baseMargin,
+  },
+  noinfo: { textAlign: 'center', color: Colors.lightgrey, marginTop: Metrics.doubleBaseMargin },
+});

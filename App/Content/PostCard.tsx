@@ -1,0 +1,52 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t, Translator } from '@/I18n';
+import { Colors } from '@/Themes';
+
+import { cardStyles } from './cardStyles';
+import { captionImage, categoryLine } from './postLabels';
+import { text, type Post } from './postTypes';
+
+export type PostCardProps = {
+  post: Post;
+  // The share button's action.
+  sharenow: () => void;
+  // A tap anywhere else on the card.
+  Details: () => void;
+  testID?: string;
+};
+
+// Holds nothing of its own: each draw shows the post it is given now, in the locale of now.
+export function PostCard({ post, sharenow, Details, testID = 'PostCard' }: PostCardProps) {
+  const title = text(post, 'M_TITLE');
+  return (
+    <View testID={testID} style={cardStyles.card}>
+      <TouchableOpacity testID={`${testID}.open`} accessibilityRole="button" onPress={Details}>
+        {title !== '' && (
+          <>
+            <Text testID={`${testID}.category`} style={cardStyles.category}>
+              {categoryLine(post, Translator.locale)}
+            </Text>
+            <Text testID={`${testID}.title`} style={cardStyles.title}>
+              {title}
+            </Text>
+          </>
+        )}
+        <Image testID={`${testID}.picture`} source={{ uri: captionImage(post) }} style={styles.picture} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`${testID}.share`}
+        accessibilityRole="button"
+        style={cardStyles.share}
+        onPress={sharenow}
+      >
+        <Text style={cardStyles.shareText}>{t('ShareTo')}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: 16 / 7, backgroundColor: Colors.lightgrey },
+});

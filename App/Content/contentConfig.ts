@@ -1,0 +1,15 @@
+// Build settings of the content screens, read here only.
+const trimmed = (value: string | undefined, fallback: string) => (value || fallback).replace(/\/+$/, '');
+
+const placeholderHost = trimmed(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST, 'https://dummyimage.com');
+
+export const contentConfig = {
+  // Stands in for every missing caption picture, and is what the feed's e-mail share carries then.
+  placeholderCaption: `${placeholderHost}/345x129/000/fff`,
+  // The tile picture of a sub-category without one.
+  placeholderTile: `${placeholderHost}/60x60/000/fff`,
+  // The addressee the home feed's e-mail share is aimed at.
+  shareAddressee: process.env.EXPO_PUBLIC_SHARE_ADDRESSEE || 'clients@example.com',
+  // The video service; a clip plays from `${videoHost}/embed/<id>`.
+  videoHost: trimmed(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
+};

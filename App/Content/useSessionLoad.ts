@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import {
+  expiredSession,
+  isRecordReply,
+  type ExpiredAlertForm,
+  type ExpiryWord,
+  type LoginNavigation,
+} from '@/Services/expiredSession';
+import { isLoginRecord, type LoginData } from '@/Services/LoginData';
+import { logger } from '@/Services/logger';
+import { ServerApi } from '@/Services/ServerApi';
+import type { Reply } from '@/Services/transports';
+
+export type Expiry = { word: ExpiryWord; form: ExpiredAlertForm };
+
+export type SessionLoadOptions = {
+  // Used in the debug line of a failed request.
+  name: string;
+  request: (login: LoginData) => Promise<unknown>;
+  // Runs only for the newest request's reply, while this screen is still mounted, unless it was an expiry.
+  apply: (reply: Reply) => void;
+  expiry: Expiry;
+  navigation: LoginNavigation;
+  // Each new value runs the mount sequence again (the session record, then the load).
+  reloadOn?: unknown;
+};
+
+export type SessionLoad = {
+  login: LoginData;
+  isLoading: boolean;
+  // Loads again with the record in hand.
+  reload: () => void;
+};
+
+// The mount sequence of the content screens. The guard is this screen instance's own, and a reply
+// of an older request is dropped, so a late answer can never overwrite a newer one.
+export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
+  const [login, setLogin] = useState<LoginData>({});
+  const [isLoading, setLoading] = useState(false);
+  const mounted = useRef(false);
+  const latest = useRef(0);
+  const current = useRef(options);
+  // Declared first, so that the load below always runs with this draw's options.
+  useEffect(() => {
+    current.current = options;
+  });
+
+  const load = useCallback(async (record: LoginData) => {
+    const ticket = ++latest.current;
+    const { name, request, expiry, navigation } = current.current;
+    const isNewest = () => mounted.current && ticket === latest.current;
+    setLoading(true);
+    try {
+      const reply = await request(record);
+      if (!isRecordReply(reply)) throw new Error('not a record');
+      // The expiry reaction runs even when the screen has gone.
+      if (expiredSession(reply, expiry.word, navigation, expiry.form)) return;
+      if (isNewest()) current.current.apply(reply);
+    } catch {
+      logger.debug(`${name} failed`);
+    } finally {
+      if (isNewest()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { reloadOn } = options;
+  useEffect(() => {
+    let cancelled = false;
+    void ServerApi.getLoginData().then((record) => {
+      if (cancelled || !mounted.current) return;
+      const held = isLoginRecord(record) ? record : {};
+      setLogin(held);
+      void load(held);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [reloadOn, load]);
+
+  const reload = useCallback(() => void load(login), [load, login]);
+
+  return { login, isLoading, reload };
+}
