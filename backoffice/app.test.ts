@@ -121,11 +121,19 @@ describe('requests', () => {
     expect(await res.json()).toEqual({ msg: expect.any(String) });
   });
 
-  test('the upload answers a JSON failure until file storage exists', async () => {
+  test('an upload is served from the address its reply names; other names are not found', async () => {
     const form = new FormData();
-    form.append('myfile', new File(['x'], 'a.png'));
+    form.append('myfile', new File(['picture bytes'], '../../etc/a.png'));
     form.append('DBName', 'DEMO');
-    const res = await fetch(`${bo.url}/vrax/uploadFile.php`, { method: 'POST', body: form });
-    expect(await res.json()).toMatchObject({ result: { success: false } });
+    const reply = await (await fetch(`${bo.url}/vrax/uploadFile.php`, { method: 'POST', body: form })).json();
+    expect(reply.result.success).toBe(true);
+    expect(reply.result.url.startsWith(`${bo.url}/vrax/files/`)).toBe(true);
+    const stored = await fetch(reply.result.url);
+    expect([stored.status, stored.headers.get('content-type'), await stored.text()]).toEqual([
+      200,
+      'image/png',
+      'picture bytes',
+    ]);
+    expect((await fetch(`${bo.url}/vrax/files/..%2Fseed%2Fusers.json`)).status).toBe(404);
   });
 });

@@ -5,12 +5,14 @@ import { join } from 'node:path';
 import type { DatabaseSync } from 'node:sqlite';
 
 import { sessionUser } from './actions/auth.ts';
+import { PUBLIC_CONTENT_PREFIX, publicContentDir } from './actions/content.ts';
 import { actionKey, actionTable, allActions, areas } from './actions/index.ts';
 import type { ActionDef, Base, Settings } from './actions/types.ts';
 import { isSeeded, openDatabase, seedDatabase } from './db.ts';
 import { repoRoot, seedDir } from './paths.ts';
 import { BadRequest, expiryWord, readBody, sendJson, sendPreflight, textField } from './protocol.ts';
-import { serveStatic } from './static.ts';
+import { serveDownload } from './downloads.ts';
+import { serveFolderFile, serveStatic } from './static.ts';
 import { NEWER_VERSION, TestControls } from './testing.ts';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -88,7 +90,9 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     const def = table.get(actionKey(base, action));
     if (!def) return sendJson(res, 404, { msg: 'Unknown action' });
     const query = Object.fromEntries(url.searchParams);
-    const ctx = { action, fields, body, query, db, method, contentType, settings, now: now() };
+    // The address the caller reached us by, for replies that name our own addresses.
+    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const ctx = { action, fields, body, query, db, method, contentType, settings, origin, now: now() };
     let reply: object;
     if (def.public) {
       reply = await def.handler({ ...ctx, user: null });
@@ -107,6 +111,7 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
       if (testing) return testing.handle(req, res, url, reseed);
       return sendJson(res, 404, { msg: 'Not found' });
     }
+    if ((method === 'GET' || method === 'HEAD') && serveDownload(res, db, url, now())) return;
     const actionRoute = ACTION_ROUTES.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (actionRoute) {
       const match = actionRoute.pattern.exec(url.pathname);
@@ -119,6 +124,8 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
       const latest = testing?.updateNeeded ? NEWER_VERSION : settings.appVersion;
       return sendJson(res, 200, { latest, storeUrl: settings.storeUrl });
     }
+    if (url.pathname.startsWith(PUBLIC_CONTENT_PREFIX))
+      return serveFolderFile(res, publicContentDir, url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1));
     serveStatic(res, settings.webRoot, url.pathname);
   }
 

@@ -60,6 +60,17 @@ export function serveStatic(res: ServerResponse, webRoot: string, pathname: stri
   const root = resolve(webRoot);
   const path = fileInRoot(root, pathname) ?? fileInRoot(root, '/index.html');
   if (!path) return sendText(res, 503, 'text/html', NOT_EXPORTED_PAGE);
+  sendFile(res, path);
+}
+
+// Serves a file of a folder of pictures; anything else is not found.
+export function serveFolderFile(res: ServerResponse, folder: string, pathname: string): void {
+  const path = fileInRoot(resolve(folder), pathname);
+  if (!path) return sendText(res, 404, 'text/plain', 'Not found');
+  sendFile(res, path);
+}
+
+function sendFile(res: ServerResponse, path: string): void {
   res.writeHead(200, {
     ...corsHeaders(),
     'Content-Type': CONTENT_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream',

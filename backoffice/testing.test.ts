@@ -124,7 +124,7 @@ describe('faults', () => {
 
   test('times limits a fault to that many requests, and other actions are untouched', async () => {
     await postJson('/__test/faults', { action: 'loginapp', fault: 'http500', times: 2 });
-    const other = await postJson('/servlet/VRAXGetMenu', {});
+    const other = await postJson('/servlet/VRAXNoSuchAction', {});
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await login()).status);
     expect([other.status, ...statuses]).toEqual([404, 500, 500, 200]);

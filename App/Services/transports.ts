@@ -32,28 +32,36 @@ const FORM_HEADERS = {
   'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
 };
 
-type FetchLike = (url: string, init: RequestInit) => Promise<{ text(): Promise<string> }>;
+export type FetchLike = (url: string, init: RequestInit) => Promise<{ text(): Promise<string> }>;
+
+// One request with the time-out and the one debug line (the URL without its query); gives the body text.
+export async function fetchText(
+  fetchImpl: FetchLike,
+  url: string,
+  init: RequestInit,
+  timeoutMs: number,
+): Promise<string> {
+  logger.debug('request', url.split('?')[0]);
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, timeoutMs);
+  try {
+    const response = await fetchImpl(url, { ...init, signal: controller.signal });
+    // The status is not looked at: callers read the outcome from the reply's fields.
+    return await response.text();
+  } catch (error) {
+    throw timedOut ? new RequestTimeout(url.split('?')[0]) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 export function createTransports(fetchImpl: FetchLike, config: ServerConfig = serverConfig): Transports {
-  async function send(url: string, init: RequestInit): Promise<Reply> {
-    logger.debug('request', url.split('?')[0]);
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, config.timeoutMs);
-    try {
-      const response = await fetchImpl(url, { ...init, signal: controller.signal });
-      // The status is not looked at: callers read the outcome from the reply's fields.
-      const text = await response.text();
-      return JSON.parse(text) as Reply;
-    } catch (error) {
-      throw timedOut ? new RequestTimeout(url.split('?')[0]) : error;
-    } finally {
-      clearTimeout(timer);
-    }
-  }
+  const send = async (url: string, init: RequestInit): Promise<Reply> =>
+    JSON.parse(await fetchText(fetchImpl, url, init, config.timeoutMs)) as Reply;
 
   const script = (d: Descriptor<unknown>) => config.prgprod + d.method + config.prgphp;
   const servlet = (d: Descriptor<unknown>) => config.dynprod + d.method + config.dynphp;

@@ -36,23 +36,23 @@ function hashPassword(password: string, salt: string): Buffer {
   return scryptSync(password, salt, 64);
 }
 
+export type StoredPassword = { password_salt: string; password_hash: string };
+
+// A fresh salt and the password's hash, as the users table keeps them.
+export function passwordColumns(password: string): StoredPassword {
+  const salt = randomBytes(16).toString('hex');
+  return { password_salt: salt, password_hash: hashPassword(password, salt).toString('hex') };
+}
+
 // Seed files hold no passwords: every seeded user gets the demo password, salted and hashed here.
 function prepareUser(row: SeedRow, options: SeedOptions): SeedRow {
-  const salt = randomBytes(16).toString('hex');
-  return {
-    ...row,
-    password_salt: salt,
-    password_hash: hashPassword(options.demoPassword, salt).toString('hex'),
-  };
+  return { ...row, ...passwordColumns(options.demoPassword) };
 }
 
 // An unknown user costs the same hashing time as a wrong password.
 const UNKNOWN_USER = { password_salt: randomBytes(16).toString('hex'), password_hash: '' };
 
-function passwordMatches(
-  password: string,
-  stored: { password_salt: string; password_hash: string },
-): boolean {
+export function passwordMatches(password: string, stored: StoredPassword): boolean {
   const actual = hashPassword(password, stored.password_salt);
   const expected = Buffer.from(stored.password_hash, 'hex');
   return expected.length === actual.length && timingSafeEqual(actual, expected);

@@ -36,6 +36,7 @@ export type ActionContext<U extends User | null> = {
   method: string;
   contentType: string;
   settings: Settings;
+  origin: string;
   now: number;
 };
 
