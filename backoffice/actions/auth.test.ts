@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { multipart, signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
 import type { ActionDef, Base } from './types.ts';
 
@@ -35,24 +36,8 @@ beforeEach(() => {
   clock = Date.UTC(2026, 0, 5, 9);
 });
 
-function multipart(parts: [string, string][]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) form.append(name, value);
-  return form;
-}
-
-async function signIn(companyId: string, loginName: string, password: string) {
-  const form = multipart([
-    ['company_id', companyId],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', password],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ]);
-  const res = await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body: form });
-  return res.json();
-}
+const signIn = (companyId: string, loginName: string, password: string) =>
+  signInReply({ url: bo.url, loginName, password, companyId });
 
 describe('loginapp', () => {
   test('signs the agent in with a fresh token and every session field', async () => {

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { signInReply } from '../testClient.ts';
 import { publicContentDir, sharedPosts } from './content.ts';
 
 const PASSWORD = 'test-pass-1';
@@ -19,17 +20,7 @@ beforeEach(() => {
 type Session = { token: string; uid: string; userkey: string };
 
 async function signIn(loginName = 'agent01'): Promise<Session> {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['company_id', 'DEMO'],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', PASSWORD],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ])
-    form.append(name, value);
-  const reply = await (await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body: form })).json();
+  const reply = await signInReply({ url: bo.url, loginName, password: PASSWORD });
   return { token: reply.token, uid: reply.userInfo.uid, userkey: reply.userInfo.userkey };
 }
 

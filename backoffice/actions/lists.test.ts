@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { multipart, signInReply } from '../testClient.ts';
 import { resolveDays } from './lists.ts';
 
 const PASSWORD = 'test-pass-1';
@@ -7,29 +8,14 @@ let bo: RunningBackoffice;
 let agent01: string;
 let agent02: string;
 
-function multipart(parts: [string, string][]): FormData {
-  const form = new FormData();
-  for (const [name, value] of parts) form.append(name, value);
-  return form;
-}
-
 async function call(action: string, token: string, own: [string, string][] = []) {
   const body = multipart([['company_id', 'DEMO'], ['token', token], ['language_sel', 'tw'], ...own]);
   const res = await fetch(`${bo.url}/fenmore/${action}.php`, { method: 'POST', body });
   return res.json();
 }
 
-async function signIn(loginName: string): Promise<string> {
-  const res = await fetch(`${bo.url}/fenmore/loginapp.php`, {
-    method: 'POST',
-    body: multipart([
-      ['company_id', 'DEMO'],
-      ['login_name', loginName],
-      ['login_password', PASSWORD],
-    ]),
-  });
-  return (await res.json()).token;
-}
+const signIn = async (loginName: string): Promise<string> =>
+  (await signInReply({ url: bo.url, loginName, password: PASSWORD })).token;
 
 const post = (id: string): [string, string][] => [
   ['reference_type', 'P'],

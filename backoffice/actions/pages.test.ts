@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { signInReply } from '../testClient.ts';
 import { deleteRecord, insertRecord, ownRecord, ownRecords, updateRecord } from '../pageStore.ts';
 import { auth } from './auth.ts';
 import { exportDownload, pages } from './pages.ts';
@@ -10,20 +11,8 @@ beforeAll(async () => {
 afterAll(() => bo.close());
 beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
 
-async function signIn(loginName: string): Promise<string> {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['company_id', 'DEMO'],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', 'demo1234'],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ])
-    form.append(name, value);
-  const reply = await (await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body: form })).json();
-  return reply.token;
-}
+const signIn = async (loginName: string): Promise<string> =>
+  (await signInReply({ url: bo.url, loginName })).token;
 
 // A url-encoded servlet request; login_name names another user to show it is not trusted.
 async function servlet(action: string, token: string, own: Record<string, string>) {

@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { multipart, signInReply } from '../testClient.ts';
 import { ownRecord, ownRecords } from '../pageStore.ts';
 import { auth } from './auth.ts';
 import { pages } from './pages.ts';
@@ -16,27 +17,12 @@ beforeAll(async () => {
 afterAll(() => bo.close());
 beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
 
-const form = (parts: [string, string][]) => {
-  const body = new FormData();
-  for (const [name, value] of parts) body.append(name, value);
-  return body;
-};
-
-async function signIn(loginName: string): Promise<string> {
-  const body = form([
-    ['company_id', 'DEMO'],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', 'demo1234'],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ]);
-  return (await (await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body })).json()).token;
-}
+const signIn = async (loginName: string): Promise<string> =>
+  (await signInReply({ url: bo.url, loginName })).token;
 
 // The nine common parts as the app sends them; login_name names another user to show it is not trusted.
 async function save(token: string, pageId: string, mode: string, record: [string, string][]) {
-  const body = form([
+  const body = multipart([
     ['login_name', 'USR0002'],
     ['token', token],
     ['company_id', 'DEMO'],

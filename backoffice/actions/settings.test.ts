@@ -1,4 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
+import { signInReply } from '../testClient.ts';
 import { acceptablePassword } from './settings.ts';
 
 const PASSWORD = 'test-pass-1';
@@ -12,19 +13,7 @@ const withBackoffice = () => {
   beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
 };
 
-async function signIn(loginName: string, password: string) {
-  const form = new FormData();
-  for (const [name, value] of [
-    ['company_id', 'DEMO'],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', password],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ])
-    form.append(name, value);
-  return (await fetch(`${bo.url}/fenmore/loginapp.php`, { method: 'POST', body: form })).json();
-}
+const signIn = (loginName: string, password: string) => signInReply({ url: bo.url, loginName, password });
 
 async function servlet(action: string, fields: Record<string, string>) {
   const res = await fetch(`${bo.url}/servlet/${action}`, {

@@ -1,0 +1,22 @@
+// What the back office's own tests send, the way the app sends it.
+
+export function multipart(parts: [string, string][]): FormData {
+  const form = new FormData();
+  for (const [name, value] of parts) form.append(name, value);
+  return form;
+}
+
+export type SignIn = { url: string; loginName: string; password?: string; companyId?: string };
+
+// The sign-in form in the app's part order; gives the parsed reply.
+export async function signInReply({ url, loginName, password = 'demo1234', companyId = 'DEMO' }: SignIn) {
+  const body = multipart([
+    ['company_id', companyId],
+    ['login_name', loginName],
+    ['uid', loginName],
+    ['login_password', password],
+    ['phone_type', 'web'],
+    ['device_token', ''],
+  ]);
+  return (await fetch(`${url}/fenmore/loginapp.php`, { method: 'POST', body })).json();
+}
