@@ -41,6 +41,8 @@ export function ContentListScreen<Row extends object>(props: ContentListScreenPr
     );
   };
   const renderRow = props.renderRow ?? postRow;
+  // Several to a row share the row's width equally instead of sizing to their content.
+  const cell = numColumns > 1 ? { width: `${100 / numColumns}%` as const } : undefined;
 
   return (
     <View testID={testID} style={SharedStyles.safeAreaView}>
@@ -52,7 +54,7 @@ export function ContentListScreen<Row extends object>(props: ContentListScreenPr
           numColumns={numColumns}
           key={numColumns}
           keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => renderRow(item, index)}
+          renderItem={({ item, index }) => <View style={cell}>{renderRow(item, index)}</View>}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
