@@ -3,7 +3,8 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-export const distDir = join(root, 'dist');
+// TESSALY_WEB_ROOT, which the back office serves too, lets parallel runs keep exports apart.
+export const distDir = process.env.TESSALY_WEB_ROOT || join(root, 'dist');
 const sources = ['App', 'signapp', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'public'];
 
 function newest(path: string): number {
@@ -23,8 +24,8 @@ export function exportIsStale(): boolean {
 // Exports the web app when it is missing or older than its sources.
 export function exportWhenStale(): void {
   if (!exportIsStale()) return;
-  console.log('Exporting the web app to dist/ ...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  console.log(`Exporting the web app to ${distDir} ...`);
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     // The debug log is on so the browser journeys can check that no line leaks a token.

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
+import { useMounted } from '@/Components/useMounted';
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
@@ -17,14 +18,7 @@ export type BookingAnswerOptions = { login: LoginData; reload: () => void; navig
 // A refusal or a failed request is told; a second tap while one answer of the row is on its way is ignored.
 export function useBookingAnswer({ login, reload, navigation }: BookingAnswerOptions) {
   const sending = useRef(new Set<string>());
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useMounted();
 
   return useCallback(
     async (row: BookingRequest, answer: BookingAnswer, reason: string | undefined) => {
@@ -36,14 +30,14 @@ export function useBookingAnswer({ login, reload, navigation }: BookingAnswerOpt
         const reply = await ServerApi.approveBooking(bookingReply(login, row, answer, reason));
         if (expiredSession(reply, ReplyCode.INVALID_TOKEN, navigation, 'message')) return;
         accepted = isRecordReply(reply) && reply.msg === ReplyCode.SUCCESS;
-        if (mounted.current) reload();
+        if (isMounted()) reload();
       } catch {
         logger.debug('approveBooking failed');
       } finally {
         sending.current.delete(id);
       }
-      if (!accepted && mounted.current) showAlert(t('update_failed'), '');
+      if (!accepted && isMounted()) showAlert(t('update_failed'), '');
     },
-    [login, reload, navigation],
+    [login, reload, navigation, isMounted],
   );
 }

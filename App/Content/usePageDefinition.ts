@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '@/Components/useMounted';
 import { getPage } from '@/RecordEngine/getPage';
 import { loadedPageOf, type LoadedPage } from '@/RecordEngine/pageTypes';
 import type { LoginNavigation } from '@/Services/expiredSession';
@@ -22,15 +23,8 @@ export type PageDefinitionControl = {
 export function usePageDefinition(pageId: string, navigation: LoginNavigation): PageDefinitionControl {
   const page = useRef<LoadedPage | null>(null);
   const running = useRef(false);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const [isLoading, setLoading] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(
     async (login: LoginData) => {
@@ -48,12 +42,12 @@ export function usePageDefinition(pageId: string, navigation: LoginNavigation): 
       setLoading(true);
       void refresh(login).then((live) => {
         running.current = false;
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         setLoading(false);
         if (live) go(page.current);
       });
     },
-    [refresh],
+    [refresh, isMounted],
   );
 
   return { held: () => page.current, isLoading, refresh, open };

@@ -7,6 +7,7 @@ import {
   type ExpiryWord,
   type LoginNavigation,
 } from '@/Services/expiredSession';
+import { useMounted } from '@/Components/useMounted';
 import { isLoginRecord, type LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
@@ -38,7 +39,7 @@ export type SessionLoad = {
 export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
   const [login, setLogin] = useState<LoginData>({});
   const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(false);
+  const isMounted = useMounted();
   const latest = useRef(0);
   const current = useRef(options);
   // Declared first, so that the load below always runs with this draw's options.
@@ -46,36 +47,32 @@ export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
     current.current = options;
   });
 
-  const load = useCallback(async (record: LoginData) => {
-    const ticket = ++latest.current;
-    const { name, request, expiry, navigation } = current.current;
-    const isNewest = () => mounted.current && ticket === latest.current;
-    setLoading(true);
-    try {
-      const reply = await request(record);
-      if (!isRecordReply(reply)) throw new Error('not a record');
-      // The expiry reaction runs even when the screen has gone.
-      if (expiredSession(reply, expiry.word, navigation, expiry.form)) return;
-      if (isNewest()) current.current.apply(reply);
-    } catch {
-      logger.debug(`${name} failed`);
-    } finally {
-      if (isNewest()) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const load = useCallback(
+    async (record: LoginData) => {
+      const ticket = ++latest.current;
+      const { name, request, expiry, navigation } = current.current;
+      const isNewest = () => isMounted() && ticket === latest.current;
+      setLoading(true);
+      try {
+        const reply = await request(record);
+        if (!isRecordReply(reply)) throw new Error('not a record');
+        // The expiry reaction runs even when the screen has gone.
+        if (expiredSession(reply, expiry.word, navigation, expiry.form)) return;
+        if (isNewest()) current.current.apply(reply);
+      } catch {
+        logger.debug(`${name} failed`);
+      } finally {
+        if (isNewest()) setLoading(false);
+      }
+    },
+    [isMounted],
+  );
 
   const { reloadOn } = options;
   useEffect(() => {
     let cancelled = false;
     void ServerApi.getLoginData().then((record) => {
-      if (cancelled || !mounted.current) return;
+      if (cancelled || !isMounted()) return;
       const held = isLoginRecord(record) ? record : {};
       setLogin(held);
       void load(held);
@@ -83,7 +80,7 @@ export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
     return () => {
       cancelled = true;
     };
-  }, [reloadOn, load]);
+  }, [reloadOn, load, isMounted]);
 
   const reload = useCallback(() => void load(login), [load, login]);
 

@@ -6,7 +6,7 @@ import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { showAlert } from '@/Platform/alert';
-import { useSessionRecord } from '@/Settings/useSessionRecord';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 
 import { BatchBar } from './BatchBar';
 import { addToBatch, moveBack, moveNext, removeFromBatch, startBatch } from './batchSteps';

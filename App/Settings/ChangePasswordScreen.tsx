@@ -5,7 +5,7 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 
-import { useSessionRecord } from './useSessionRecord';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 import { EMPTY_PASSWORDS, submitPasswordChange, type PasswordFields } from './passwordChange';
 import { SettingsStyles } from './SettingsStyles';
 
