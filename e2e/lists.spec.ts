@@ -1,4 +1,11 @@
-import { field, openCatalogue, recordShareSheet, SCRIPT_ENVELOPE, shown } from './content.helpers';
+import {
+  field,
+  openCatalogue,
+  recordShareSheet,
+  SCRIPT_ENVELOPE,
+  sharesAsked,
+  shown,
+} from './content.helpers';
 import { expect, test } from './fixtures';
 import { openFromMore, rowTexts, serveSampleDocument } from './lists.helpers';
 import { signIn } from './session';
@@ -120,6 +127,8 @@ test('a shared post is listed under Share List; sharing it again from there only
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(2);
   expect(field(parts((await backoffice.journal('addShareRec'))[1].fields), 'post_id')).toBe('N003');
   await expect(shared.getByTestId(/^Shared\.row\.\d+\.title$/)).toHaveCount(1);
+  // Only the feed's share opened the sheet.
+  expect(await sharesAsked(app)).toHaveLength(1);
 });
 
 test('Schedule lists the requests from today on; an answer with a reason is sent and the row is approved', async ({

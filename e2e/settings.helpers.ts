@@ -3,7 +3,8 @@ import { expect, type Page } from '@playwright/test';
 // The More tab's first screen, once its menu has answered.
 export async function openMore(app: Page): Promise<void> {
   await app.getByTestId('HomeTab.ZARN_ListingStack').click();
-  await expect(app.getByTestId('Profile')).toBeVisible();
+  // The grid shows for a moment before the record is read; the name is drawn as the menu request starts.
+  await expect(app.getByTestId('Profile.userdesc')).toHaveText(/./);
   await expect(app.getByTestId('SettingsRow.logout')).toBeVisible();
 }
 

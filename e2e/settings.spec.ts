@@ -105,6 +105,7 @@ test('a menu reply that is an HTML page ends the loading and shows the grid', as
   await signIn(app);
   await backoffice.fault('VRAXGetMenu', 'html');
   await openMore(app);
+  expect(await backoffice.journal('VRAXGetMenu')).toHaveLength(1);
   await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
   await expect(app.getByTestId('MenuGrid.0')).toBeVisible();
   await expect(app.getByTestId('AlertDialog')).toHaveCount(0);

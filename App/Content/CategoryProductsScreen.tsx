@@ -81,7 +81,7 @@ export function CategoryProductsScreen({
         data={lists.videos}
         keyExtractor={(_, row) => String(row)}
         renderItem={({ item, index: row }) => (
-          <VideoCard testID={`CategoryProducts.video.${row}`} video={item} />
+          <VideoCard testID={`CategoryProducts.video.${row}`} video={item} withShare />
         )}
         refreshControl={refresh}
       />

@@ -6,6 +6,7 @@ import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
+import { cardStyles } from './cardStyles';
 import { text } from './postTypes';
 
 type Contact = Record<string, unknown>;
@@ -64,10 +65,10 @@ export function DetailFrame(props: DetailFrameProps) {
           <TouchableOpacity
             testID={`${testID}.enquiry`}
             accessibilityRole="button"
-            style={styles.enquiry}
+            style={cardStyles.share}
             onPress={onEnquiry}
           >
-            <Text style={styles.enquiryText}>{t('enquiry')}</Text>
+            <Text style={cardStyles.shareText}>{t('enquiry')}</Text>
           </TouchableOpacity>
         </View>
       </View>
@@ -94,17 +95,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.lightgrey,
   },
-  person: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
+  person: { flexDirection: 'row', alignItems: 'center' },
   personText: { flex: 1, marginLeft: Metrics.baseMargin },
   name: { fontSize: 16, color: Colors.text },
   title: { fontSize: 14, color: Colors.grey },
   desc: { fontSize: 14, color: Colors.text },
-  enquiry: {
-    height: 40,
-    borderRadius: 5,
-    backgroundColor: Colors.main3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  enquiryText: { color: Colors.white, fontSize: 16 },
 });

@@ -8,30 +8,15 @@ import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';
 
-import { VideoPlayer } from '@/Platform/videoPlayer';
-
-import { cardStyles } from './cardStyles';
-import { contentDetailConfig } from './contentDetailConfig';
-import { VIDEO_HEADLINE, VIDEO_LABEL } from './contentTexts';
+import { contentConfig } from './contentConfig';
 import { DetailFrame, detailStyles } from './DetailFrame';
 import { captionImage } from './postLabels';
-import { text, type Video } from './postTypes';
+import { text } from './postTypes';
 import { emptyProductDetail, productDetailOf, productRequest } from './productDetail';
 import { SampleDocumentViewer } from './SampleDocumentViewer';
 import { useEnquiry } from './useEnquiry';
 import { useSessionLoad } from './useSessionLoad';
-import { videoEmbedUrl } from './VideoCard';
-
-// A clip of the product: the catalogue's fixed label and headline over the player, nothing to share.
-function ProductVideo({ video, testID }: { video: Video; testID: string }) {
-  return (
-    <View testID={testID} style={cardStyles.card}>
-      <Text style={cardStyles.category}>{VIDEO_LABEL}</Text>
-      <Text style={cardStyles.title}>{VIDEO_HEADLINE}</Text>
-      <VideoPlayer testID={`${testID}.player`} uri={videoEmbedUrl(video)} height={200} />
-    </View>
-  );
-}
+import { VideoCard } from './VideoCard';
 
 // One product of the catalogue: its picture and description, photos, videos, the sample document and
 // the enquiry, loaded once when the screen opens.
@@ -75,9 +60,9 @@ export function ProductDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
         />
       ))}
       {videos.map((video, index) => (
-        <ProductVideo key={index} testID={`ProductDetail.video.${index}`} video={video} />
+        <VideoCard key={index} testID={`ProductDetail.video.${index}`} video={video} />
       ))}
-      <SampleDocumentViewer uri={contentDetailConfig.sampleDocument} />
+      <SampleDocumentViewer uri={contentConfig.sampleDocument} />
     </DetailFrame>
   );
 }

@@ -11,16 +11,25 @@ import { text, type Video } from './postTypes';
 export const videoEmbedUrl = (video: Video): string =>
   `${contentConfig.videoHost}/embed/${encodeURIComponent(text(video, 'M_VIDEO'))}?cc_load_policy=1&cc_lang_pref=us`;
 
-// A tutorial clip: the same label and headline on every card, the player, and a share button without an effect.
-export function VideoCard({ video, testID }: { video: Video; testID: string }) {
+export type VideoCardProps = {
+  video: Video;
+  testID: string;
+  // The catalogue's cards end with a share button that has no effect; the product detail's have none.
+  withShare?: boolean;
+};
+
+// A tutorial clip: the same label and headline on every card, then the player.
+export function VideoCard({ video, testID, withShare = false }: VideoCardProps) {
   return (
     <View testID={testID} style={cardStyles.card}>
       <Text style={cardStyles.category}>{VIDEO_LABEL}</Text>
       <Text style={cardStyles.title}>{VIDEO_HEADLINE}</Text>
       <VideoPlayer testID={`${testID}.player`} uri={videoEmbedUrl(video)} height={200} />
-      <TouchableOpacity testID={`${testID}.share`} accessibilityRole="button" style={cardStyles.share}>
-        <Text style={cardStyles.shareText}>{VIDEO_SHARE}</Text>
-      </TouchableOpacity>
+      {withShare && (
+        <TouchableOpacity testID={`${testID}.share`} accessibilityRole="button" style={cardStyles.share}>
+          <Text style={cardStyles.shareText}>{VIDEO_SHARE}</Text>
+        </TouchableOpacity>
+      )}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Metrics } from '@/Themes';
 
-// The card of a post or a video: a white box, the bold category line, the title, the share button.
+// The card of a post or a video: a white box, the bold category line, the title, the share button
+// (whose filled form the details' enquiry button takes too).
 export const cardStyles = StyleSheet.create({
   card: { backgroundColor: Colors.white, padding: 20, marginBottom: Metrics.marginVertical },
   category: { fontWeight: 'bold', color: Colors.main3 },

@@ -1,4 +1,4 @@
-// Build settings of the content screens, read here only.
+// Build settings of the content screens, read here only. Expo inlines each name written out in full.
 const trimmed = (value: string | undefined, fallback: string) => (value || fallback).replace(/\/+$/, '');
 
 const placeholderHost = trimmed(process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST, 'https://dummyimage.com');
@@ -12,4 +12,7 @@ export const contentConfig = {
   shareAddressee: process.env.EXPO_PUBLIC_SHARE_ADDRESSEE || 'clients@example.com',
   // The video service; a clip plays from `${videoHost}/embed/<id>`.
   videoHost: trimmed(process.env.EXPO_PUBLIC_VIDEO_HOST, 'https://www.youtube.com'),
+  // The sample document every product detail shows in its PDF viewer.
+  sampleDocument:
+    process.env.EXPO_PUBLIC_SAMPLE_PDF_URL || 'https://www.tessaly.example/samples/product-sheet.pdf',
 };

@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/zh-hk';
 
 // The date library's locale is one global setting; the feed sets it on every draw from the

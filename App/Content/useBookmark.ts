@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useMounted } from '@/Components/useMounted';
 import { scriptForm } from '@/Services/envelopes';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
@@ -29,16 +30,17 @@ type Machine = {
   dispatch: (event: BookmarkEvent) => void;
   // The session record the requests carry, once it has been read.
   setLogin: (login: LoginData) => void;
-  // The screen shows the label while connected; an answer after it has gone changes nothing.
-  connect: (show: (bookmarked: boolean) => void) => () => void;
 };
 
 // Runs the bookmark state machine against the server: each request it asks for is sent, and its
-// answer goes back in as the next event. An expired session ends it.
-function bookmarkMachine(postId: string, navigation: LoginNavigation): Machine {
+// answer goes back in as the next event; `show` draws the label. An expired session ends it.
+function bookmarkMachine(
+  postId: string,
+  navigation: LoginNavigation,
+  show: (bookmarked: boolean) => void,
+): Machine {
   let state = initialBookmark;
   let login: LoginData = {};
-  let show: ((bookmarked: boolean) => void) | null = null;
 
   async function send(request: BookmarkRequest) {
     const operation = request === 'add' ? ServerApi.addBookmark : ServerApi.delBookmark;
@@ -59,7 +61,7 @@ function bookmarkMachine(postId: string, navigation: LoginNavigation): Machine {
     if (event.type === 'tap' && !hasSession(login)) return;
     const step = bookmarkStep(state, event);
     state = step.state;
-    show?.(state.shown);
+    show(state.shown);
     if (step.send) void send(step.send);
   }
 
@@ -67,12 +69,6 @@ function bookmarkMachine(postId: string, navigation: LoginNavigation): Machine {
     dispatch,
     setLogin: (record) => {
       login = record;
-    },
-    connect: (shown) => {
-      show = shown;
-      return () => {
-        show = null;
-      };
     },
   };
 }
@@ -82,9 +78,13 @@ export type BookmarkControl = { bookmarked: boolean; toggle: () => void; login: 
 // The bookmark of one post: asked of the server when the screen opens, then toggled by the header button.
 export function useBookmark(postId: string, navigation: LoginNavigation): BookmarkControl {
   const [bookmarked, setBookmarked] = useState(false);
-  const [machine] = useState(() => bookmarkMachine(postId, navigation));
-
-  useEffect(() => machine.connect(setBookmarked), [machine]);
+  const isMounted = useMounted();
+  // An answer that arrives after the screen has gone changes nothing.
+  const [machine] = useState(() =>
+    bookmarkMachine(postId, navigation, (shown) => {
+      if (isMounted()) setBookmarked(shown);
+    }),
+  );
 
   const load = useSessionLoad({
     name: 'getBookmarkExists',

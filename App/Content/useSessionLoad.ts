@@ -8,10 +8,10 @@ import {
   type LoginNavigation,
 } from '@/Services/expiredSession';
 import { useMounted } from '@/Components/useMounted';
-import { isLoginRecord, type LoginData } from '@/Services/LoginData';
+import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
-import { ServerApi } from '@/Services/ServerApi';
 import type { Reply } from '@/Services/transports';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 
 export type Expiry = { word: ExpiryWord; form: ExpiredAlertForm };
 
@@ -37,7 +37,6 @@ export type SessionLoad = {
 // The mount sequence of the content screens. The guard is this screen instance's own, and a reply
 // of an older request is dropped, so a late answer can never overwrite a newer one.
 export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
-  const [login, setLogin] = useState<LoginData>({});
   const [isLoading, setLoading] = useState(false);
   const isMounted = useMounted();
   const latest = useRef(0);
@@ -68,19 +67,7 @@ export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
     [isMounted],
   );
 
-  const { reloadOn } = options;
-  useEffect(() => {
-    let cancelled = false;
-    void ServerApi.getLoginData().then((record) => {
-      if (cancelled || !isMounted()) return;
-      const held = isLoginRecord(record) ? record : {};
-      setLogin(held);
-      void load(held);
-    });
-    return () => {
-      cancelled = true;
-    };
-  }, [reloadOn, load, isMounted]);
+  const { login } = useSessionRecord(options.reloadOn, (record) => void load(record));
 
   const reload = useCallback(() => void load(login), [load, login]);
 

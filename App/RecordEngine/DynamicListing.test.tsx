@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -44,7 +44,7 @@ test('a page without buttons has no button bar; a tapped row opens its own recor
   expect(route).toBe('ZARN_Detail');
   expect(params).toMatchObject({ tid: 'L1', sub_page_id: 'LEADS', color: '#123456' });
 
-  params.onDeleteSuccess?.();
+  await act(async () => params.onDeleteSuccess?.());
   expect(await screen.findByText('Lead 100')).toBeTruthy();
   expect(api.page.mock.calls[1][0]).toMatchObject({ ipage: 0 });
   expect(screen.queryByText('Lead 2')).toBeNull();

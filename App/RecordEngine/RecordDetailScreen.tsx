@@ -6,12 +6,13 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { useMounted } from '@/Components/useMounted';
 import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
-import { isLoginRecord, type LoginData } from '@/Services/LoginData';
-import { ServerApi } from '@/Services/ServerApi';
+import type { LoginData } from '@/Services/LoginData';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 import { Colors, DetailStyles } from '@/Themes';
 
 import { DeleteConfirmModal } from './DeleteConfirmModal';
@@ -42,30 +43,21 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
   const [loading, setLoading] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const held = useRef({ login: null as LoginData | null, mounted: false, edited: false });
+  // Set once a save made from this screen has succeeded.
+  const edited = useRef(false);
+  const isMounted = useMounted();
 
-  const load = useCallback(async () => {
-    const { login } = held.current;
-    if (!login) return;
-    setLoading(true);
-    const outcome = await loadDetail(login, params, variant, navigation);
-    if (!held.current.mounted) return;
-    if (outcome.kind === 'record') setLoaded(outcome.loaded);
-    setLoading(false);
-  }, [params, variant, navigation]);
-
-  useEffect(() => {
-    const own = held.current;
-    own.mounted = true;
-    void ServerApi.getLoginData().then((record) => {
-      if (!own.mounted) return;
-      own.login = isLoginRecord(record) ? record : {};
-      void load();
-    });
-    return () => {
-      own.mounted = false;
-    };
-  }, [load]);
+  const load = useCallback(
+    async (record: LoginData) => {
+      setLoading(true);
+      const outcome = await loadDetail(record, params, variant, navigation);
+      if (!isMounted()) return;
+      if (outcome.kind === 'record') setLoaded(outcome.loaded);
+      setLoading(false);
+    },
+    [params, variant, navigation, isMounted],
+  );
+  const { login } = useSessionRecord(undefined, (record) => void load(record));
 
   // The form writes into the shown record; coming back shows what was typed there.
   const frameworkNavigation = useContext(NavigationContext);
@@ -76,19 +68,18 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
     navigation.navigate(
       'ZARN_Create',
       detailFormParams(params, loaded, mode, variant.ownRecord, () => {
-        held.current.edited = true;
-        void load();
+        edited.current = true;
+        void load(login);
       }),
     );
   };
 
   const confirmDelete = async () => {
-    const { login } = held.current;
-    if (!login || !loaded) return;
+    if (!loaded) return;
     setConfirming(false);
     setLoading(true);
     const deleted = await deleteRecord(login, params, loaded.tableName);
-    if (!held.current.mounted) return;
+    if (!isMounted()) return;
     setLoading(false);
     if (!deleted) {
       alertTitle(t('delete_failed'));
@@ -100,7 +91,7 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
   };
 
   const leave = () => {
-    if (held.current.edited) params.onEditSuccess?.();
+    if (edited.current) params.onEditSuccess?.();
     navigation.goBack();
   };
 

@@ -1,16 +1,16 @@
 import type { Fields } from '@/Services/encoding';
-import { expiredSession, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
+import { ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { PROFILE_PAGE_ID, type DetailVariant } from './detailVariants';
+import { readPageReply, type PageReply } from './getPage';
 import { pageDetailRequest, recordDeleteRequest } from './pageRequests';
 import { toPageDetailDefinition, type DetailParams } from './pageTypes';
 import { loadedDetailOf, type LoadedDetail } from './recordDetail';
 
 export type DetailOutcome =
-  { kind: 'record'; loaded: LoadedDetail } | { kind: 'expired' } | { kind: 'refused' } | { kind: 'failed' };
+  { kind: 'record'; loaded: LoadedDetail } | Exclude<PageReply<unknown>, { kind: 'page' }>;
 
 type Send = (fields: Fields) => Promise<unknown>;
 
@@ -29,21 +29,16 @@ export async function loadDetail(
   navigation: LoginNavigation,
   send: Send = ServerApi.page_detail.get,
 ): Promise<DetailOutcome> {
-  let reply: unknown;
-  try {
-    reply = await send(detailRequest(login, params, variant));
-  } catch {
-    logger.debug('page_detail failed');
-    return { kind: 'failed' };
-  }
-  if (expiredSession(reply, ReplyCode.INVALID_TOKEN, navigation, 'titled')) return { kind: 'expired' };
-  const definition = toPageDetailDefinition(reply);
-  if (!definition) return { kind: 'failed' };
-  if (definition.msg !== ReplyCode.SUCCESS) {
-    logger.debug('page_detail refused', definition.msg);
-    return { kind: 'refused' };
-  }
-  return { kind: 'record', loaded: loadedDetailOf(definition, variant) };
+  const outcome = await readPageReply(
+    'page_detail',
+    () => send(detailRequest(login, params, variant)),
+    toPageDetailDefinition,
+    navigation,
+    'titled',
+  );
+  return outcome.kind === 'page'
+    ? { kind: 'record', loaded: loadedDetailOf(outcome.definition, variant) }
+    : outcome;
 }
 
 // True only when the back office answered "Y"; the delete reply is not read for an expired session.

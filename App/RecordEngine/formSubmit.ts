@@ -17,11 +17,7 @@ export type SubmitDeps = {
   close: () => void;
 };
 
-export function saveRequestFor(
-  { settings, variant, login }: FormContext,
-  values: FormValues,
-  batchSet = false,
-): SaveRequest {
+export function saveRequestFor({ settings, variant, login }: FormContext, values: FormValues): SaveRequest {
   return {
     login,
     page_id: settings.page_id,
@@ -33,7 +29,6 @@ export function saveRequestFor(
     bind_column: variant.bindPart ? settings.bind_column : undefined,
     bind_value: settings.bind_value,
     extra: variant.enquiryPerson ? [[ENQUIRY_PERSON_KEY, login.uid]] : [],
-    recordIdPart: !batchSet,
   };
 }
 
@@ -88,7 +83,7 @@ export async function submitBatch(context: FormContext, state: BatchState, deps:
   }
   deps.setLoading(true);
   const stored: boolean[] = [];
-  for (const set of sets) stored.push(await deps.save(saveRequestFor(context, set, true)));
+  for (const set of sets) stored.push(await deps.save(saveRequestFor(context, set)));
   if (!deps.isShown()) return;
   const left = keepUnsaved(sets, stored);
   if (stored.some(Boolean) && context.variant.callsOnCreateSuccess) context.settings.onCreateSuccess?.();

@@ -19,12 +19,11 @@ export type PageSource =
   | { by: 'subPage'; subPage: SubPage; searchtext: string }
   | { by: 'subPageDefinition'; subPage: SubPage };
 
-// What a load came to. Only 'page' carries data; every outcome ends the caller's loading state.
-export type PageOutcome =
-  | { kind: 'page'; definition: PageDefinition }
-  | { kind: 'expired' }
-  | { kind: 'refused' }
-  | { kind: 'failed' };
+// What a page reply came to. Only 'page' carries data; every outcome ends the caller's loading state.
+export type PageReply<D> =
+  { kind: 'page'; definition: D } | { kind: 'expired' } | { kind: 'refused' } | { kind: 'failed' };
+
+export type PageOutcome = PageReply<PageDefinition>;
 
 export type GetPageOptions = {
   navigation: LoginNavigation;
@@ -46,26 +45,43 @@ function pageRequestFor(login: LoginData, source: PageSource, ipage: number): Fi
   }
 }
 
-// Sends one page request and reads its reply; the caller applies a 'page' to its own loaded page.
-export async function getPage(
-  login: LoginData,
-  source: PageSource,
-  ipage: number,
-  { navigation, expiredAlert = 'titled', send = ServerApi.page }: GetPageOptions,
-): Promise<PageOutcome> {
+// How every record screen reads a page reply: a failed request or a reply that is no record fails,
+// "Invalid Token" runs the expired-session reaction, and only "success" carries the definition.
+export async function readPageReply<D extends { msg: string }>(
+  name: string,
+  request: () => Promise<unknown>,
+  toDefinition: (reply: unknown) => D | null,
+  navigation: LoginNavigation,
+  expiredAlert: ExpiredAlertForm,
+): Promise<PageReply<D>> {
   let reply: unknown;
   try {
-    reply = await send(pageRequestFor(login, source, ipage));
+    reply = await request();
   } catch {
-    logger.debug('page failed');
+    logger.debug(`${name} failed`);
     return { kind: 'failed' };
   }
   if (expiredSession(reply, ReplyCode.INVALID_TOKEN, navigation, expiredAlert)) return { kind: 'expired' };
-  const definition = toPageDefinition(reply);
+  const definition = toDefinition(reply);
   if (!definition) return { kind: 'failed' };
   if (definition.msg !== ReplyCode.SUCCESS) {
-    logger.debug('page refused', definition.msg);
+    logger.debug(`${name} refused`, definition.msg);
     return { kind: 'refused' };
   }
   return { kind: 'page', definition };
 }
+
+// Sends one page request and reads its reply; the caller applies a 'page' to its own loaded page.
+export const getPage = (
+  login: LoginData,
+  source: PageSource,
+  ipage: number,
+  { navigation, expiredAlert = 'titled', send = ServerApi.page }: GetPageOptions,
+): Promise<PageOutcome> =>
+  readPageReply(
+    'page',
+    () => send(pageRequestFor(login, source, ipage)),
+    toPageDefinition,
+    navigation,
+    expiredAlert,
+  );

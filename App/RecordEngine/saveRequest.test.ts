@@ -107,15 +107,6 @@ describe('dynamicSaveParts', () => {
       mode: 'EDIT',
     },
     {
-      name: 'a batch set leaves the record id out even in EDIT',
-      over: { mode: 'EDIT', recordIdPart: false },
-      tail: [
-        ['m_task.M_NAME', 'Call'],
-        ['m_task.M_STATUS', 'O'],
-      ],
-      mode: 'EDIT',
-    },
-    {
       name: 'a record value without a text goes as the empty text; a common name is not sent again',
       over: { values: { 'm_task.M_NAME': undefined, token: 'forged' } },
       tail: [['m_task.M_NAME', '']],

@@ -21,8 +21,6 @@ export type SaveRequest = {
   bind_value?: string;
   // Parts of a form of its own, after the bound column and before the record id.
   extra?: Part[];
-  // False leaves the record id out even in mode "EDIT" (the stored sets of a batch).
-  recordIdPart?: boolean;
 };
 
 // A value the record holds without a text is saved as the empty text, never as "undefined".
@@ -48,8 +46,7 @@ function linkedParts(request: SaveRequest): Part[] {
   const parts: Part[] = [];
   if (request.bind_column) parts.push([request.bind_column, request.bind_value ?? '']);
   parts.push(...(request.extra ?? []));
-  if ((request.recordIdPart ?? true) && sendsRecordId(request.mode))
-    parts.push([fieldKey(request.tableName, 'TID'), request.tid]);
+  if (sendsRecordId(request.mode)) parts.push([fieldKey(request.tableName, 'TID'), request.tid]);
   return parts;
 }
 

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
+import { useMounted } from '@/Components/useMounted';
 import type { LoginNavigation } from '@/Services/expiredSession';
-import { isLoginRecord, type LoginData } from '@/Services/LoginData';
-import { ServerApi } from '@/Services/ServerApi';
+import type { LoginData } from '@/Services/LoginData';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 
 import { getPage } from './getPage';
 import type { FieldDescriptor, SubPage } from './pageTypes';
@@ -24,25 +25,20 @@ export type ListingPage = {
 // and nothing arrives after the screen has gone.
 export function useListingPage(subPage: SubPage, navigation: LoginNavigation): ListingPage {
   const [state, setState] = useState<PagingState>(initialPaging);
-  const [login, setLogin] = useState<LoginData>({});
   const [search, setSearchText] = useState('');
   const [columnsVersion, setColumnsVersion] = useState(0);
-  const held = useRef({ state: initialPaging, login: null as LoginData | null, search: '', mounted: false });
-  // A new navigation handle must not start the listing over.
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  }, [navigation]);
-
-  const commit = (next: PagingState) => {
-    held.current.state = next;
-    if (held.current.mounted) setState(next);
-  };
+  const isMounted = useMounted();
+  // What a load reads when it starts and a reply when it arrives, whatever draw they came from.
+  const held = useRef({ state: initialPaging, search: '' });
 
   const load = useCallback(
-    async (refresh: boolean) => {
-      const { login: record } = held.current;
-      if (!record) return;
+    async (refresh: boolean, record: LoginData) => {
+      const commit = (next: PagingState) => {
+        held.current.state = next;
+        if (isMounted()) setState(next);
+      };
+      // Before the session record is read (the list may ask for more at once) nothing is sent.
+      if (!record.token) return;
       const { state: started, request } = beginLoad(held.current.state, refresh);
       if (!request) return;
       commit(started);
@@ -50,27 +46,13 @@ export function useListingPage(subPage: SubPage, navigation: LoginNavigation): L
         record,
         { by: 'subPage', subPage, searchtext: held.current.search },
         request.offset,
-        { navigation: navigationRef.current },
+        { navigation },
       );
-      if (held.current.mounted) commit(applyOutcome(held.current.state, request, outcome));
+      commit(applyOutcome(held.current.state, request, outcome));
     },
-    [subPage],
+    [subPage, navigation, isMounted],
   );
-
-  useEffect(() => {
-    const own = held.current;
-    own.mounted = true;
-    void ServerApi.getLoginData().then((record) => {
-      if (!own.mounted) return;
-      const session = isLoginRecord(record) ? record : {};
-      own.login = session;
-      setLogin(session);
-      void load(true);
-    });
-    return () => {
-      own.mounted = false;
-    };
-  }, [load]);
+  const { login } = useSessionRecord(subPage, (record) => void load(true, record));
 
   return {
     state,
@@ -80,8 +62,8 @@ export function useListingPage(subPage: SubPage, navigation: LoginNavigation): L
       held.current.search = text;
       setSearchText(text);
     }, []),
-    refresh: useCallback(() => void load(true), [load]),
-    loadMore: useCallback(() => void load(false), [load]),
+    refresh: useCallback(() => void load(true, login), [load, login]),
+    loadMore: useCallback(() => void load(false, login), [load, login]),
     columnsChanged: useCallback(() => setColumnsVersion((n) => n + 1), []),
     columnsVersion,
   };

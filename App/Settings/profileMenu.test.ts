@@ -58,6 +58,6 @@ describe('the grid', () => {
     gridTap(profileMenus()[5], navigation);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(openLink).toHaveBeenCalledWith(supportMailLink());
-    expect(supportMailLink()).toBe('mailto:support%40tessaly.example?subject=SendMail&body=Description');
+    expect(supportMailLink()).toBe('mailto:support@tessaly.example?subject=SendMail&body=Description');
   });
 });

@@ -82,7 +82,8 @@ const SUBCOUNT = `CAST((SELECT COUNT(*) FROM content_subcategories k WHERE k.par
 const SUBCATEGORIES = `SELECT s.TID, s.M_CATE_FK, s.M_CAPTION_IMAGE, s.M_SUB_CATE_NAME_EN, s.M_SUB_CATE_NAME_TW,
   s.M_SUB_CATE_NAME_CN, ${SUBCOUNT} AS subcountno FROM content_subcategories s`;
 
-const all = (db: DatabaseSync, sql: string, ...params: (string | number)[]): Row[] =>
+// The rows of one query, for the other content areas too.
+export const all = (db: DatabaseSync, sql: string, ...params: (string | number)[]): Row[] =>
   db.prepare(sql).all(...params) as Row[];
 
 // One post with its category's names, as every list sends it; for the other content areas.

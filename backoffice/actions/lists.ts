@@ -1,7 +1,5 @@
-import type { DatabaseSync } from 'node:sqlite';
-
 import { textField, type JsonValue } from '../protocol.ts';
-import { postRecord, sharedPosts } from './content.ts';
+import { all, postRecord, sharedPosts } from './content.ts';
 import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The agent's own lists beside the content: bookmarks, the share history (the shares the content area
@@ -50,16 +48,11 @@ CREATE TABLE IF NOT EXISTS bookings (
 );
 `;
 
-type Row = Record<string, JsonValue>;
-
 // Only posts are bookmarked.
 const POST_BOOKMARK = 'P';
 
 const BOOKING_COLUMNS = `ENQUIRYID, M_CREATE_DATE, M_PROD_NAME_TW, USERDESC, M_BY_CALL, M_BY_EMAIL, M_BY_WHATSAPP,
   M_BY_WECHAT, M_MOBILE, USER_EMAIL, M_WHATSAPP, M_WECHAT, M_BOOK_DATE, M_REPLIED`;
-
-const all = (db: DatabaseSync, sql: string, ...params: (string | number)[]): Row[] =>
-  db.prepare(sql).all(...params) as Row[];
 
 const reference = (body: ActionContext<User>['body']) => ({
   type: textField(body, 'reference_type') ?? '',

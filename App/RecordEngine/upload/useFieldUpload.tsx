@@ -1,4 +1,6 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
+
+import { useMounted } from '@/Components/useMounted';
 
 import type { FieldUpload, FieldUploadRequest } from '../dynamicFieldTypes';
 import { uploadIntoField } from './fieldUpload';
@@ -15,27 +17,24 @@ const PICKERS: Record<UploadEntry, () => Promise<PickedFile | null>> = {
 // the upload sheet, which the form draws. A reply after the form has gone changes nothing.
 export function useFieldUpload(): { upload: FieldUpload; sheet: React.ReactElement } {
   const [request, setRequest] = useState<FieldUploadRequest | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useMounted();
 
-  const run = useCallback(async (pick: () => Promise<PickedFile | null>, target: FieldUploadRequest) => {
-    const file = await pick();
-    if (!file || !mounted.current) return;
-    const whileShown =
-      <A extends unknown[]>(callback: (...args: A) => void) =>
-      (...args: A) => {
-        if (mounted.current) callback(...args);
-      };
-    await uploadIntoField(file, {
-      updateValue: whileShown(target.updateValue),
-      refreshLoading: whileShown(target.refreshLoading),
-    });
-  }, []);
+  const run = useCallback(
+    async (pick: () => Promise<PickedFile | null>, target: FieldUploadRequest) => {
+      const file = await pick();
+      if (!file || !isMounted()) return;
+      const whileShown =
+        <A extends unknown[]>(callback: (...args: A) => void) =>
+        (...args: A) => {
+          if (isMounted()) callback(...args);
+        };
+      await uploadIntoField(file, {
+        updateValue: whileShown(target.updateValue),
+        refreshLoading: whileShown(target.refreshLoading),
+      });
+    },
+    [isMounted],
+  );
 
   const upload: FieldUpload = useCallback(
     (target) => {

@@ -1,0 +1,44 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ServerApi } from '@/Services/ServerApi';
+
+import { pageOf, rowsFrom } from './pagingTestData';
+import { useListingPage } from './useListingPage';
+
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+
+const api = ServerApi as unknown as { getLoginData: jest.Mock; page: jest.Mock };
+const subPage = { page_id: 'LEADS' };
+const navigation = { navigate: jest.fn() };
+const slice = (from: number, count: number) => {
+  const outcome = pageOf(rowsFrom(from, count));
+  return outcome.kind === 'page' ? outcome.definition : null;
+};
+
+beforeEach(() => jest.clearAllMocks());
+
+test('the list asking for more before the session is read sends nothing; the first slice then goes once', async () => {
+  let readSession: (record: object) => void = () => {};
+  api.getLoginData.mockReturnValue(new Promise((resolve) => (readSession = resolve)));
+  api.page.mockResolvedValue(slice(0, 3));
+  const hook = await renderHook(() => useListingPage(subPage, navigation));
+  await act(async () => hook.result.current.loadMore());
+  expect(api.page).not.toHaveBeenCalled();
+
+  await act(async () => readSession({ userkey: 'USR0001', token: 't' }));
+  expect(api.page.mock.calls.map(([fields]) => fields.ipage)).toEqual([0]);
+  expect(hook.result.current.state.page?.data).toHaveLength(3);
+});
+
+test('a slice that arrives after the listing has gone changes nothing', async () => {
+  let answer: (reply: unknown) => void = () => {};
+  api.getLoginData.mockResolvedValue({ token: 't' });
+  api.page.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const hook = await renderHook(() => useListingPage(subPage, navigation));
+  await act(async () => {});
+  const shown = hook.result.current.state;
+  expect(shown.loading).toBe(true);
+  await hook.unmount();
+  await act(async () => answer(slice(0, 3)));
+  expect(hook.result.current.state).toBe(shown);
+});
