@@ -17,7 +17,7 @@ import { listsOf, text, type CateListingReply, type RecentCategory, type SubCate
 import { subCategoryRoute, tileImage } from './subCategories';
 import { sendUnawaited } from './unawaited';
 import { useCategoryTabs } from './useCategoryTabs';
-import { useSessionLoad } from './useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 // Read once at start: five tiles to a row.
 const TILE = Metrics.screenWidth / 5;

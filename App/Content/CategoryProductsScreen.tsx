@@ -14,7 +14,7 @@ import { CATALOGUE_TITLE, PRODUCT_TABS } from './contentTexts';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Post, type ProductListingReply, type Video } from './postTypes';
 import { sharedPost, updateShareRec } from './share';
-import { useSessionLoad } from './useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { VideoCard } from './VideoCard';
 
 type Lists = { products: Post[]; articles: Post[]; videos: Video[] };

@@ -15,7 +15,7 @@ import { PostCard } from './PostCard';
 import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';
 import { sharedPost, updateShareRec } from './share';
 import { useCategoryTabs } from './useCategoryTabs';
-import { useSessionLoad } from './useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 const BANNER_WIDTH = Metrics.screenWidth;
 const BANNER_HEIGHT = (BANNER_WIDTH * 7) / 16;

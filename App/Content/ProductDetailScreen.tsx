@@ -15,7 +15,7 @@ import { text } from './postTypes';
 import { emptyProductDetail, productDetailOf, productRequest } from './productDetail';
 import { SampleDocumentViewer } from './SampleDocumentViewer';
 import { useEnquiry } from './useEnquiry';
-import { useSessionLoad } from './useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { VideoCard } from './VideoCard';
 
 // One product of the catalogue: its picture and description, photos, videos, the sample document and

@@ -6,7 +6,7 @@ import type { LoginData } from '@/Services/LoginData';
 
 import type { ContentNavigation, ContentRoute } from './contentNavigation';
 import { listIn, text } from './postTypes';
-import { useSessionLoad, type SessionLoad } from './useSessionLoad';
+import { useSessionLoad, type SessionLoad } from '@/Services/useSessionLoad';
 
 // The list request of the frame's members: the script envelope, then `cate_id`.
 export const listRequest = (login: LoginData, cateId: string): FormData =>

@@ -15,7 +15,7 @@ import {
   type BookmarkRequest,
 } from './bookmarkState';
 import { hasSession } from './sessionReady';
-import { useSessionLoad } from './useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 // The form of "getBookmarkExists", "addBookmark" and "delBookmark": the script envelope, then the post.
 export const bookmarkRequest = (login: LoginData, postId: string): FormData =>

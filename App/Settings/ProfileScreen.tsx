@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSessionLoad } from '@/Content/useSessionLoad';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';

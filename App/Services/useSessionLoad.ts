@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useMounted } from '@/Components/useMounted';
+
 import {
   expiredSession,
   isRecordReply,
   type ExpiredAlertForm,
   type ExpiryWord,
   type LoginNavigation,
-} from '@/Services/expiredSession';
-import { useMounted } from '@/Components/useMounted';
-import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
-import type { Reply } from '@/Services/transports';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+} from './expiredSession';
+import type { LoginData } from './LoginData';
+import { logger } from './logger';
+import type { Reply } from './transports';
+import { useSessionRecord } from './useSessionRecord';
 
 export type Expiry = { word: ExpiryWord; form: ExpiredAlertForm };
 
