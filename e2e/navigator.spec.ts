@@ -31,6 +31,7 @@ test.describe('deep links while signed in', () => {
 
 test('a tap on a tab icon hands the tab the current locale; a tap beside it chooses the tab alone', async ({
   app,
+  consoleLines,
 }) => {
   await signIn(app);
   await app.evaluate(() => Object.assign(window, { sameDocument: true }));
@@ -47,4 +48,6 @@ test('a tap on a tab icon hands the tab the current locale; a tap beside it choo
   await expect.poll(() => address(app.url())).toBe('/ZARN_Profile');
   // The tab buttons are links, but a tap never reloads the page.
   expect(await app.evaluate(() => (window as { sameDocument?: boolean }).sameDocument)).toBe(true);
+  // The sign-in and the taps went through the navigate helper without the framework's deprecation warning.
+  expect(consoleLines.filter((line) => line.includes('deprecated'))).toEqual([]);
 });

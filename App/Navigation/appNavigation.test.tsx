@@ -189,6 +189,17 @@ describe('the navigation handle', () => {
     expect(rootState().routes[0].state?.routes[0].key).not.toBe(before);
   });
 
+  test('dispatches in the framework’s current form, so it warns of no deprecated call', async () => {
+    const warn = jest.spyOn(console, 'warn');
+    await start();
+    await run((n) => n.navigate('ZARN_Categories', { locale: 'en' }));
+    await run((n) => n.push('PDFList'));
+    await run((n) => n.navigate('Login'));
+    await run((n) => n.navigate('ZARN_HomeStack'));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
   test('a shown screen is told of new parameters', async () => {
     await start();
     await run((n) => n.navigate('ZARN_Contact', { contact_id: '7' }));

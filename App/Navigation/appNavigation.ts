@@ -51,7 +51,7 @@ function go(name: string, params: object | undefined, pop: boolean): void {
   }
   if (!navigationRef.isReady()) return;
   if (place === 'root') {
-    navigationRef.dispatch(CommonActions.navigate({ name, params }));
+    navigationRef.dispatch(CommonActions.navigate(name, params));
     return;
   }
   // Screens of the home stack exist only while it is shown.
@@ -60,7 +60,7 @@ function go(name: string, params: object | undefined, pop: boolean): void {
     (inner, container) => nested(container, inner, true),
     nested(name, params, pop),
   );
-  navigationRef.dispatch(CommonActions.navigate({ name: 'ZARN_HomeStack', params: action }));
+  navigationRef.dispatch(CommonActions.navigate('ZARN_HomeStack', action));
 }
 
 function resetHomeStack(): void {
