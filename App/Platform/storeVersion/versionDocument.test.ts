@@ -24,7 +24,7 @@ describe('checkAgainstDocument', () => {
     global.fetch = fetchMock as unknown as typeof fetch;
   });
 
-  const serve = (body: unknown) => fetchMock.mockResolvedValue({ json: async () => body });
+  const serve = (body: unknown) => fetchMock.mockResolvedValue({ text: async () => JSON.stringify(body) });
 
   test('compares the document with the running version and names the store page', async () => {
     serve({ latest: '1.2.0', storeUrl: 'https://store.example/app' });

@@ -1,4 +1,5 @@
 import { serverConfig } from '@/Services/serverConfig';
+import { fetchText } from '@/Services/transports';
 
 import type { VersionCheck } from './types';
 
@@ -17,8 +18,13 @@ export function isNewer(latest: string, current: string): boolean | null {
 // No store is reachable from here: the version document of the back office stands in for it,
 // `{"latest": "1.2.0", "storeUrl": "https://..."}`. Any failure rejects, and the caller ignores it.
 export async function checkAgainstDocument(currentVersion: string | null | undefined): Promise<VersionCheck> {
-  const response = await fetch(serverConfig.versionUrl, { headers: { Accept: 'application/json' } });
-  const document = (await response.json()) as { latest?: unknown; storeUrl?: unknown } | null;
+  const text = await fetchText(
+    (url, init) => fetch(url, init),
+    serverConfig.versionUrl,
+    { headers: { Accept: 'application/json' } },
+    serverConfig.timeoutMs,
+  );
+  const document = JSON.parse(text) as { latest?: unknown; storeUrl?: unknown } | null;
   const latestVersion = document?.latest;
   const storeUrl = document?.storeUrl;
   if (
