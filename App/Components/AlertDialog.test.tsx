@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { alertQueue } from '@/Platform/alert/alertQueue';
@@ -9,8 +9,10 @@ describe('AlertDialog', () => {
   test('shows alerts one at a time and runs the pressed button', async () => {
     const onUpdate = jest.fn();
     await render(<AlertDialog />);
-    alertQueue.push('First', 'Message', [{ text: 'Later' }, { text: 'Update', onPress: onUpdate }]);
-    alertQueue.push('Second');
+    await act(async () => {
+      alertQueue.push('First', 'Message', [{ text: 'Later' }, { text: 'Update', onPress: onUpdate }]);
+      alertQueue.push('Second');
+    });
     expect(await screen.findByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
     await fireEvent.press(screen.getByText('Update'));
@@ -26,7 +28,7 @@ describe('AlertDialog', () => {
     [false, 1],
   ])('cancelable %p: a tap beside it leaves %p alert open', async (cancelable, left) => {
     await render(<AlertDialog />);
-    alertQueue.push('Please Update', undefined, [{ text: 'Update' }], { cancelable });
+    await act(async () => alertQueue.push('Please Update', undefined, [{ text: 'Update' }], { cancelable }));
     await fireEvent.press(await screen.findByTestId('AlertDialog.backdrop'));
     expect(screen.queryAllByTestId('AlertDialog')).toHaveLength(left);
     if (left) await fireEvent.press(screen.getByText('Update'));
