@@ -10,6 +10,7 @@ import {
 } from './content.helpers';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
+import { openMore } from './settings.helpers';
 
 test('the home feed shows the real tabs and cards, and a category tab filters the cards', async ({
   app,
@@ -141,7 +142,7 @@ test('after switching to English in More, the feed and the catalogue follow the 
 }) => {
   await signIn(app);
   await expect(app.getByTestId('HomeFeed.tab.1')).toHaveAccessibleName('保險');
-  await app.getByTestId('HomeTab.ZARN_ListingStack').click();
+  await openMore(app);
   await app.getByTestId('SettingsRow.lang.en').click();
   await expect(app.getByTestId('HomeTab.ZARN_ListingStack')).toContainText('More');
 

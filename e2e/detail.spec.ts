@@ -1,26 +1,16 @@
+import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
-import {
-  dismissAlert,
-  expectEachKeyOnce,
-  field,
-  saves,
-  screenOf,
-  submit,
-  TASKS,
-  valueOf,
-} from './forms.helpers';
+import { dismissAlert, expectEachKeyOnce, field, saves, submit, TASKS, valueOf } from './forms.helpers';
 import { listing, openListing, rowTitles } from './listing.helpers';
+import { openFromMore } from './lists.helpers';
 import { signIn } from './session';
-import { openMore } from './settings.helpers';
 
 test('More → My Info → Modify → a changed phone is saved and shown after a reload', async ({
   app,
   backoffice,
 }) => {
   await signIn(app);
-  await openMore(app);
-  await app.getByTestId('MenuGrid.0').click();
-  const detail = screenOf(app, 'MyProfileDetail');
+  const detail = await openFromMore(app, 'myInfo', 'MyProfileDetail');
   await expect(detail.getByTestId('MyProfileDetail.titleValue')).toHaveText('陳大文');
   await expect(detail.getByTestId('MyProfileDetail.value.M_PHONE')).toHaveText('91234567');
   // Only the modify button of the page is kept.
@@ -28,13 +18,13 @@ test('More → My Info → Modify → a changed phone is saved and shown after a
 
   // Typing edits the shown record itself: leaving without saving leaves the typed value on view.
   await detail.getByTestId('UtilityBar.button.0').click();
-  await field(screenOf(app, 'CreateForm'), 'M_PHONE').fill('90000000');
-  await screenOf(app, 'CreateForm').getByTestId('HeaderBar.back').click();
+  await field(shown(app, 'CreateForm'), 'M_PHONE').fill('90000000');
+  await shown(app, 'CreateForm').getByTestId('HeaderBar.back').click();
   await expect(detail.getByTestId('MyProfileDetail.value.M_PHONE')).toHaveText('90000000');
   expect(await saves(backoffice)).toEqual([]);
 
   await detail.getByTestId('UtilityBar.button.0').click();
-  const form = screenOf(app, 'CreateForm');
+  const form = shown(app, 'CreateForm');
   await expect(form.getByTestId('HeaderBar.title')).toHaveText('修改');
   // A rule for every profile keeps the e-mail out of the form.
   await expect(form.getByTestId('DynamicField.M_EMAIL')).toHaveCount(0);
@@ -50,16 +40,14 @@ test('More → My Info → Modify → a changed phone is saved and shown after a
   expect(valueOf(sent, 's_user.TID')).toBe('SU0001');
 
   await app.reload();
-  await expect(screenOf(app, 'MyProfileDetail').getByTestId('MyProfileDetail.value.M_PHONE')).toHaveText(
+  await expect(shown(app, 'MyProfileDetail').getByTestId('MyProfileDetail.value.M_PHONE')).toHaveText(
     '98765432',
   );
 });
 
 test("My Info's linked pages open their listings", async ({ app }) => {
   await signIn(app);
-  await openMore(app);
-  await app.getByTestId('MenuGrid.0').click();
-  const detail = screenOf(app, 'MyProfileDetail');
+  const detail = await openFromMore(app, 'myInfo', 'MyProfileDetail');
   await expect(detail.getByTestId('MyProfileDetail.subPage.0')).toContainText('My clients');
   await detail.getByTestId('MyProfileDetail.subPage.0').click();
   await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('My clients');
@@ -77,13 +65,13 @@ test('a task is cloned, its report opened, a refused delete kept and a confirmed
   await signIn(app);
   await openListing(app, TASKS);
   await listing(app).getByText('Prepare proposal').click();
-  const detail = screenOf(app, 'RecordDetail');
+  const detail = shown(app, 'RecordDetail');
   await expect(detail.getByTestId('RecordDetail.titleValue')).toHaveText('Prepare proposal');
   await expect(detail.getByTestId('RecordDetail.value.M_TASK_STATUS')).toHaveText('In progress');
 
   // Clone: a new record filled from this one.
   await detail.getByTestId('UtilityBar.button.2').click();
-  const form = screenOf(app, 'CreateForm');
+  const form = shown(app, 'CreateForm');
   await expect(form.getByTestId('HeaderBar.title')).toHaveText('添加');
   await expect(field(form, 'M_TASK_NAME')).toHaveValue('Prepare proposal');
   await field(form, 'M_TASK_NAME').fill('Prepare proposal (copy)');

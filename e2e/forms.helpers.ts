@@ -1,15 +1,12 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Backoffice } from './backoffice';
+import { shown } from './content.helpers';
 import { listing, openListing } from './listing.helpers';
 
 export { dismissAlert } from './settings.helpers';
 
 export const TASKS = { page_id: 'TASK', description: 'Tasks', color_menu: '#57AAA4', menu_icon: 'tasks' };
-
-// Stacked screens stay in the page: the screen shown is the visible one.
-export const screenOf = (app: Page, testID: string): Locator =>
-  app.getByTestId(testID).filter({ visible: true });
 
 export const field = (screen: Locator, column: string, part = 'input'): Locator =>
   screen.getByTestId(`DynamicField.${column}.${part}`);
@@ -21,7 +18,7 @@ export const choose = (screen: Locator, column: string, label: string) =>
 export async function openNewTask(app: Page): Promise<Locator> {
   await openListing(app, TASKS);
   await listing(app).getByTestId('UtilityBar.button.0').click();
-  const form = screenOf(app, 'CreateForm');
+  const form = shown(app, 'CreateForm');
   await expect(field(form, 'M_TASK_NAME')).toBeVisible();
   return form;
 }
@@ -33,7 +30,8 @@ export type Parts = [string, unknown][];
 export const saves = async (backoffice: Backoffice): Promise<Parts[]> =>
   (await backoffice.journal('DynamicSave')).map((entry) => entry.fields);
 
-export const valueOf = (parts: Parts, name: string): unknown => parts.find(([key]) => key === name)?.[1];
+// Here `field` names a form's control, so a journaled part's value goes by another name.
+export { field as valueOf } from './content.helpers';
 
 // The nine parts every save starts with, in their order.
 export const COMMON_PARTS = [
@@ -54,8 +52,10 @@ export function expectEachKeyOnce(parts: Parts): void {
   expect(new Set(names).size).toBe(names.length);
 }
 
-export const today = (): string => {
-  const now = new Date();
+// The local day `offset` days from today, as the app writes it.
+export const day = (offset: number): string => {
+  const date = new Date();
+  date.setDate(date.getDate() + offset);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 };

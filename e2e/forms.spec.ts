@@ -1,14 +1,14 @@
+import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
 import {
   choose,
+  day,
   dismissAlert,
   expectEachKeyOnce,
   field,
   openNewTask,
   saves,
-  screenOf,
   submit,
-  today,
   valueOf,
 } from './forms.helpers';
 import { listing, rowTitles } from './listing.helpers';
@@ -26,7 +26,7 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   await signIn(app);
   const form = await openNewTask(app);
   await expect(form.getByTestId('HeaderBar.title')).toHaveText('添加');
-  await expect(field(form, 'M_START_DATE', 'date')).toHaveText(today());
+  await expect(field(form, 'M_START_DATE', 'date')).toHaveText(day(0));
   await expect(field(form, 'M_EXPECTED_END_DATE', 'time')).toHaveText('00:00');
   await expect(field(form, 'M_TASK_STATUS', 'picker')).toHaveValue('O');
   // The code is read-only for this profile and the id is never drawn.
@@ -48,7 +48,7 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   expectEachKeyOnce(sent);
   expect(valueOf(sent, 'mode')).toBe('ADD');
   expect(valueOf(sent, 'm_task.TID')).toBeUndefined();
-  expect(valueOf(sent, 'm_task.M_START_DATE')).toBe(today());
+  expect(valueOf(sent, 'm_task.M_START_DATE')).toBe(day(0));
   expect(valueOf(sent, 'm_task.M_DONE')).toBe('N');
   expect(valueOf(sent, 'm_task.M_TASK_STATUS')).toBe('P');
   expect(valueOf(sent, 'm_task.M_PRIORITY')).toBe('H');
@@ -118,7 +118,7 @@ test('a file and a photo go into their fields, are saved as addresses and open f
   expect(photo).toMatch(/\/vrax\/files\/[0-9a-f-]{36}\.png$/);
 
   await listing(app).getByText('With attachments').click();
-  const detail = screenOf(app, 'RecordDetail');
+  const detail = shown(app, 'RecordDetail');
   await expect(detail.getByTestId('RecordDetail.value.M_ATTACHMENT')).toHaveText('下載');
   const [opened] = await Promise.all([
     app.waitForEvent('popup'),
@@ -151,7 +151,7 @@ test('a project document batch of three with one refused: the user is told and o
 }) => {
   await signIn(app);
   await app.goto('/ZARN_CreateProjectDoc?page_id=PRJDOC&M_PARENT_ID=15');
-  const form = screenOf(app, 'ProjectDocForm');
+  const form = shown(app, 'ProjectDocForm');
   await expect(field(form, 'M_PARENT_ID')).toHaveValue('15');
   await expect(field(form, 'M_PARENT_ID')).not.toBeEditable();
   for (const name of ['Proposal A', 'Contract B']) {

@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-// Stacked screens stay in the page: the listing shown is the visible one.
-export const listing = (app: Page): Locator => app.getByTestId('DynamicListing').filter({ visible: true });
+import { shown } from './content.helpers';
+
+export const listing = (app: Page): Locator => shown(app, 'DynamicListing');
 
 // Opens a listing by its web address: the sub-page's text fields in the query.
 export async function openListing(app: Page, subPage: Record<string, string>): Promise<void> {

@@ -1,13 +1,13 @@
+import type { Backoffice } from './backoffice';
 import { expect, test } from './fixtures';
+import { valueOf } from './forms.helpers';
 import { lastRowIndex, listing, openListing, rowCount, rowTitles, scrollToEnd } from './listing.helpers';
 import { signIn } from './session';
 
 const LEADS = { page_id: 'LEADS', description: 'My leads', color_menu: '#FEB900', menu_icon: 'bullhorn' };
 const CLIENTS = { menu_id: 'MYCLIENT', page_id: 'MYCLIENT', description: '我的客戶', color_menu: '#57AAA4' };
 
-const pageRequests = async (backoffice: {
-  journal(action: string): Promise<{ fields: [string, unknown][] }[]>;
-}) => backoffice.journal('VRAXGetPageByMenu');
+const pageRequests = (backoffice: Backoffice) => backoffice.journal('VRAXGetPageByMenu');
 
 test('a listing opened by its address loads its first slice url-encoded in the order the server reads', async ({
   app,
@@ -58,12 +58,11 @@ test('scrolling loads the next slices in order and never shows a row twice; the 
   }
   const titles = await rowTitles(app);
   expect(new Set(titles).size).toBe(titles.length);
-  expect(seen.has('Lead 00100')).toBe(true);
+  // A batch may draw the last rows between the loop's read and its check.
+  expect(new Set([...seen, ...titles]).has('Lead 00100')).toBe(true);
   expect(await rowCount(app)).toBeLessThan(80);
 
-  const offsets = (await pageRequests(backoffice)).map(
-    ({ fields }) => fields.find(([name]) => name === 'ipage')?.[1],
-  );
+  const offsets = (await pageRequests(backoffice)).map(({ fields }) => valueOf(fields, 'ipage'));
   expect(offsets.slice(0, 5)).toEqual(['0', '20', '40', '60', '80']);
   expect(new Set(offsets).size).toBe(offsets.length);
 });

@@ -4,7 +4,7 @@ import { shown } from './content.helpers';
 import { openMore } from './settings.helpers';
 
 // The entries of the More tab's grid, in their order.
-export const GRID = { bookmarked: 1, shareList: 2, schedule: 3, clientList: 4 } as const;
+export const GRID = { myInfo: 0, bookmarked: 1, shareList: 2, schedule: 3, clientList: 4 } as const;
 
 export async function openFromMore(app: Page, entry: keyof typeof GRID, screen: string): Promise<Locator> {
   await openMore(app);

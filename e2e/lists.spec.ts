@@ -7,18 +7,10 @@ import {
   shown,
 } from './content.helpers';
 import { expect, test } from './fixtures';
+import { day, saves } from './forms.helpers';
 import { openFromMore, rowTexts, serveSampleDocument } from './lists.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
-
-type Parts = [string, string][];
-const parts = (fields: [string, unknown][]) => fields as Parts;
-const day = (offset: number) => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
 
 test('a bookmark made on an article is listed under Bookmarked, and goes when removed', async ({
   app,
@@ -34,12 +26,8 @@ test('a bookmark made on an article is listed under Bookmarked, and goes when re
   await expect(label).toHaveText('已訂閱');
   await expect.poll(async () => (await backoffice.journal('addBookmark')).length).toBe(1);
   const [added] = await backoffice.journal('addBookmark');
-  expect(parts(added.fields).map(([name]) => name)).toEqual([
-    ...SCRIPT_ENVELOPE,
-    'reference_type',
-    'reference_id',
-  ]);
-  expect(parts(added.fields).slice(-2)).toEqual([
+  expect(added.fields.map(([name]) => name)).toEqual([...SCRIPT_ENVELOPE, 'reference_type', 'reference_id']);
+  expect(added.fields.slice(-2)).toEqual([
     ['reference_type', 'P'],
     ['reference_id', 'N002'],
   ]);
@@ -87,7 +75,7 @@ test('a product shows its photos, videos and sample document; its enquiry is sav
   );
   await expect(product.getByTestId('SampleDocument.frame')).toHaveAttribute('src', /^blob:/);
   const [request] = await backoffice.journal('getProduct');
-  expect(parts(request.fields).slice(-1)).toEqual([['product_id', 'P005']]);
+  expect(request.fields.slice(-1)).toEqual([['product_id', 'P005']]);
 
   await product.getByTestId('ProductDetail.enquiry').click();
   const form = shown(app, 'EnquiryForm');
@@ -98,9 +86,9 @@ test('a product shows its photos, videos and sample document; its enquiry is sav
   await expect(shown(app, 'ProductDetail')).toBeVisible();
   await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
 
-  const saves = await backoffice.journal('DynamicSave');
-  expect(saves).toHaveLength(1);
-  const saved = parts(saves[0].fields);
+  const sent = await saves(backoffice);
+  expect(sent).toHaveLength(1);
+  const [saved] = sent;
   expect(field(saved, 'page_id')).toBe('ENQUIRY');
   expect(field(saved, 'm_enquire.M_REFERENCE_NO')).toBe('P005');
   expect(field(saved, 'm_enquire.M_ENQUIRY_PERSON')).toBe('10001');
@@ -120,12 +108,12 @@ test('a shared post is listed under Share List; sharing it again from there only
   await expect(shared.getByTestId('HeaderBar.title')).toHaveText('分享列表');
   await expect(shared.getByTestId(/^Shared\.row\.\d+\.title$/)).toHaveText(['流感季節健康提示']);
   const [list] = await backoffice.journal('getMySharedHist');
-  expect(parts(list.fields).map(([name]) => name)).toEqual([...SCRIPT_ENVELOPE, 'cate_id']);
-  expect(field(parts(list.fields), 'cate_id')).toBe('');
+  expect(list.fields.map(([name]) => name)).toEqual([...SCRIPT_ENVELOPE, 'cate_id']);
+  expect(field(list.fields, 'cate_id')).toBe('');
 
   await shared.getByTestId('Shared.row.0.share').click();
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(2);
-  expect(field(parts((await backoffice.journal('addShareRec'))[1].fields), 'post_id')).toBe('N003');
+  expect(field((await backoffice.journal('addShareRec'))[1].fields, 'post_id')).toBe('N003');
   await expect(shared.getByTestId(/^Shared\.row\.\d+\.title$/)).toHaveCount(1);
   // Only the feed's share opened the sheet.
   expect(await sharesAsked(app)).toHaveLength(1);
@@ -177,13 +165,13 @@ test('Schedule lists the requests from today on; an answer with a reason is sent
 
   await expect.poll(async () => (await backoffice.journal('getMyScheduleList')).length).toBe(2);
   const [answer] = await backoffice.journal('approveBooking');
-  expect(parts(answer.fields).map(([name]) => name)).toEqual([
+  expect(answer.fields.map(([name]) => name)).toEqual([
     ...SCRIPT_ENVELOPE,
     'enquire_id',
     'reply',
     'reply_msg',
   ]);
-  expect(parts(answer.fields).slice(-3)).toEqual([
+  expect(answer.fields.slice(-3)).toEqual([
     ['enquire_id', 'BK1002'],
     ['reply', 'Y'],
     ['reply_msg', '已致電客戶'],
@@ -200,9 +188,9 @@ test('Client List: a new note is listed, and a change to it is saved', async ({ 
   const names = notes.getByTestId(/^ClientList\.row\.\d+\.name$/);
   await expect(names).toHaveText(['Chan Siu Ming', 'Lee Mei Ling']);
   const [list] = (await backoffice.journal('VRAXGetPageByMenu')).filter(
-    (entry) => field(parts(entry.fields), 'skip_data_flag') === 'N',
+    (entry) => field(entry.fields, 'skip_data_flag') === 'N',
   );
-  expect(field(parts(list.fields), 'sql_text')).toBe(" AND M_USER = '10001'");
+  expect(field(list.fields, 'sql_text')).toBe(" AND M_USER = '10001'");
 
   await notes.getByTestId('FloatingAddButton').click();
   let form = shown(app, 'MemoForm');
@@ -211,9 +199,9 @@ test('Client List: a new note is listed, and a change to it is saved', async ({ 
   await form.getByTestId('HeaderBar.right').click();
   await dismissAlert(app, '建立成功');
   await expect(names).toHaveText(['Chan Siu Ming', 'Lee Mei Ling', 'Wong Ka Yan']);
-  const [added] = await backoffice.journal('DynamicSave');
-  expect(field(parts(added.fields), 'mode')).toBe('ADD');
-  expect(field(parts(added.fields), 'm_client_notes.M_USER')).toBe('10001');
+  const [added] = await saves(backoffice);
+  expect(field(added, 'mode')).toBe('ADD');
+  expect(field(added, 'm_client_notes.M_USER')).toBe('10001');
 
   await notes.getByTestId('ClientList.row.2').click();
   form = shown(app, 'MemoForm');
@@ -221,7 +209,7 @@ test('Client List: a new note is listed, and a change to it is saved', async ({ 
   await form.getByTestId('DynamicField.M_NOTE.input').fill('Quote sent on Monday.');
   await form.getByTestId('HeaderBar.right').click();
   await dismissAlert(app, '更新成功');
-  const changed = parts((await backoffice.journal('DynamicSave'))[1].fields);
+  const [, changed] = await saves(backoffice);
   expect(field(changed, 'mode')).toBe('UPDATE');
   expect(field(changed, 'm_client_notes.TID')).toEqual(expect.any(String));
 

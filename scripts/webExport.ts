@@ -7,11 +7,16 @@ const root = join(import.meta.dirname, '..');
 export const distDir = process.env.TESSALY_WEB_ROOT || join(root, 'dist');
 const sources = ['App', 'signapp', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'public'];
 
+// Tests beside the sources never reach the bundle, so editing one leaves the export fresh.
+const isTest = (name: string) => /\.test\.tsx?$/.test(name);
+
 function newest(path: string): number {
   if (!existsSync(path)) return 0;
   const stat = statSync(path);
   if (!stat.isDirectory()) return stat.mtimeMs;
-  return readdirSync(path).reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
+  return readdirSync(path)
+    .filter((name) => !isTest(name))
+    .reduce((latest, name) => Math.max(latest, newest(join(path, name))), stat.mtimeMs);
 }
 
 export function exportIsStale(): boolean {

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Translator } from '@/I18n';
+import { Colors, Images } from '@/Themes';
 
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 
@@ -144,6 +146,20 @@ describe('HeaderBar texts', () => {
     expect(screen.getByTestId('HeaderBar.back')).toHaveTextContent(/返回$/);
     expect(screen.getByTestId('HeaderBar.title')).toHaveTextContent('我的資料');
   });
+
+  test.each([
+    ['8', 'right', Images.filter, undefined],
+    ['9', 'search', Images.search, Colors.main3],
+    ['9', 'notification', Images.notification, Colors.main3],
+  ])(
+    'type "%s" draws the table image of its %s button, tinted as its row says',
+    async (type, element, source, tint) => {
+      await render(<HeaderBar type={type} />);
+      const [image] = screen.getByTestId(`HeaderBar.${element}`).queryAll((node) => node.type === 'Image');
+      expect(image.props.source).toBe(source);
+      expect(StyleSheet.flatten(image.props.style)?.tintColor).toBe(tint);
+    },
+  );
 
   test('the function_text button shows its text', async () => {
     await render(<HeaderBar type="3" function_text="預約申請" />);

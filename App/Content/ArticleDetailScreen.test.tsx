@@ -3,6 +3,8 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
@@ -27,9 +29,6 @@ const post = {
   M_CREATE_USER: 'Editor Lee',
   M_CONTACT_PERSON: '陳小姐',
 };
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 const mock = (operation: keyof typeof ServerApi) => ServerApi[operation] as jest.Mock;
 
 type Pending = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
@@ -43,15 +42,9 @@ function held(operation: keyof typeof ServerApi): Pending[] {
   return pending;
 }
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  goBack: jest.fn(),
-  resetHomeStack: jest.fn(),
-});
 const label = () => screen.getByTestId('HeaderBar.right');
 
-async function open(nav = navigation()) {
+async function open(nav = testNavigation()) {
   await render(
     <ArticleDetailScreen
       navigation={nav}
@@ -73,7 +66,7 @@ test('shows the article as plain text with the server date unchanged', async () 
   expect(screen.getByTestId('ArticleDetail.body')).toHaveTextContent('<b>不是</b> HTML');
   expect(screen.getByTestId('ArticleDetail.created')).toHaveTextContent('Created Date: 2026-03-01 10:20:30');
   expect(screen.getByTestId('ArticleDetail.editor')).toHaveTextContent('Editor: Editor Lee');
-  expect(parts(mock('getBookmarkExists').mock.calls[0][0]).slice(-2)).toEqual([
+  expect(formParts(mock('getBookmarkExists').mock.calls[0][0]).slice(-2)).toEqual([
     ['reference_type', 'P'],
     ['reference_id', 'A7'],
   ]);
@@ -87,7 +80,7 @@ describe('the bookmark', () => {
     expect(label()).toHaveTextContent('訂閱');
     await fireEvent.press(label());
     expect(label()).toHaveTextContent('已訂閱');
-    expect(parts(mock('addBookmark').mock.calls[0][0]).slice(-2)).toEqual([
+    expect(formParts(mock('addBookmark').mock.calls[0][0]).slice(-2)).toEqual([
       ['reference_type', 'P'],
       ['reference_id', 'A7'],
     ]);

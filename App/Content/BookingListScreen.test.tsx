@@ -4,6 +4,8 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import { BookingListScreen } from './BookingListScreen';
 
@@ -43,9 +45,6 @@ const bookings = [
   { ENQUIRYID: 'B3', M_PROD_NAME_TW: '昨日', M_BOOK_DATE: `${day(-1)} 09:00`, M_REPLIED: '' },
   { ENQUIRYID: 'B4', M_PROD_NAME_TW: '明日', M_BOOK_DATE: day(1), M_REPLIED: 'Y' },
 ];
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 const products = (prefix: string) =>
   screen.queryAllByTestId(new RegExp(`^${prefix}\\.\\d+\\.product$`)).map((node) => node.props.children[1]);
 const statuses = () =>
@@ -54,7 +53,7 @@ const statuses = () =>
     .map((node) => node.props.children[1].props.children);
 
 async function open() {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   await render(<BookingListScreen navigation={navigation} route={{ key: 'k', name: 'Timetable' }} />);
   await act(async () => {});
   return navigation;
@@ -100,7 +99,7 @@ describe('an answer', () => {
     await fireEvent.press(screen.getByTestId('Timetable.pending.1.confirm'));
     await act(async () => accept({ msg: 'success' }));
     expect(ServerApi.approveBooking).toHaveBeenCalledTimes(1);
-    expect(parts((ServerApi.approveBooking as jest.Mock).mock.calls[0][0]).slice(-3)).toEqual([
+    expect(formParts((ServerApi.approveBooking as jest.Mock).mock.calls[0][0]).slice(-3)).toEqual([
       ['enquire_id', 'B3'],
       ['reply', 'Y'],
       ['reply_msg', '已致電'],
@@ -119,7 +118,7 @@ describe('an answer', () => {
     await fireEvent.press(screen.getByTestId('HeaderBar.function'));
     await fireEvent.press(screen.getByTestId('Timetable.pending.0.reject'));
     await act(async () => {});
-    expect(parts((ServerApi.approveBooking as jest.Mock).mock.calls[0][0]).slice(-2)).toEqual([
+    expect(formParts((ServerApi.approveBooking as jest.Mock).mock.calls[0][0]).slice(-2)).toEqual([
       ['reply', 'N'],
       ['reply_msg', ''],
     ]);

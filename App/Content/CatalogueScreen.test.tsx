@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import { CatalogueScreen } from './CatalogueScreen';
 
@@ -30,7 +32,7 @@ const listing = {
 const tileNames = () => screen.queryAllByTestId(/^Catalogue\.tile\.\d+\.name$/).map((n) => n.props.children);
 
 let answer: (reply: unknown) => void;
-const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+const navigation = testNavigation();
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -60,8 +62,7 @@ test.each([
 ])('tile %d records the visit of %s without waiting and opens %s', async (at, cateId, route) => {
   await act(async () => answer(listing));
   await fireEvent.press(screen.getByTestId(`Catalogue.tile.${at}`));
-  const form = (ServerApi.addBrowseCateHist as jest.Mock).mock.calls[0][0] as FormData;
-  expect([...(form as unknown as { entries(): Iterable<[string, string]> }).entries()].at(-1)).toEqual([
+  expect(formParts((ServerApi.addBrowseCateHist as jest.Mock).mock.calls[0][0]).at(-1)).toEqual([
     'cate_id',
     cateId,
   ]);

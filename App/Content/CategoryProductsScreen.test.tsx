@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import { CategoryProductsScreen } from './CategoryProductsScreen';
 
@@ -14,10 +16,7 @@ jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => und
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
 
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
-const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+const navigation = testNavigation();
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -32,7 +31,7 @@ beforeEach(() => {
 test('the search, opened without a category, asks with cate_id "" and a reply without videos empties that tab only', async () => {
   await render(<CategoryProductsScreen navigation={navigation} route={{ key: 's', name: 'SearchResult' }} />);
   await act(async () => {});
-  expect(parts((ServerApi.getProductListingByCate as jest.Mock).mock.calls[0][0]).at(-1)).toEqual([
+  expect(formParts((ServerApi.getProductListingByCate as jest.Mock).mock.calls[0][0]).at(-1)).toEqual([
     'cate_id',
     '',
   ]);
@@ -51,12 +50,12 @@ test('a product opens its detail by id and its share records the id without open
     />,
   );
   await act(async () => {});
-  expect(parts((ServerApi.getProductListingByCate as jest.Mock).mock.calls[0][0]).at(-1)).toEqual([
+  expect(formParts((ServerApi.getProductListingByCate as jest.Mock).mock.calls[0][0]).at(-1)).toEqual([
     'cate_id',
     'S102',
   ]);
   await fireEvent.press(screen.getByTestId('CategoryProducts.product.0.share'));
-  expect(parts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]).at(-1)).toEqual(['post_id', 'P7']);
+  expect(formParts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]).at(-1)).toEqual(['post_id', 'P7']);
   expect(navigation.navigate).not.toHaveBeenCalled();
   await fireEvent.press(screen.getByTestId('CategoryProducts.product.0.open'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_ProductDetail', { product_id: 'P7' });

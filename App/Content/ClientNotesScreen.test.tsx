@@ -4,6 +4,7 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 
 import { ClientNotesScreen } from './ClientNotesScreen';
 
@@ -39,7 +40,7 @@ const answer = (pending: Pending, reply: unknown) => act(async () => pending.res
 const kind = (pending: Pending) => (pending.body.skip_data_flag === 'Y' ? 'definition' : 'list');
 
 async function open() {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   const view = await render(
     <ClientNotesScreen navigation={navigation} route={{ key: 'k', name: 'ClientList' }} />,
   );

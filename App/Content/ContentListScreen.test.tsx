@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
@@ -17,9 +19,6 @@ const posts = [
   { TID: 'A1', M_TITLE: '第一篇', M_DESC: 'body one' },
   { TID: 'A2', M_TITLE: '第二篇' },
 ];
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 
 function Member({ navigation, params }: { navigation: never; params?: object }) {
   const list = useContentList<(typeof posts)[number]>({
@@ -32,8 +31,6 @@ function Member({ navigation, params }: { navigation: never; params?: object }) 
   return <ContentListScreen testID="Member" title="Bookmarked" navigation={navigation} list={list} />;
 }
 
-const navigation = () => ({ navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() });
-
 beforeEach(() => {
   jest.clearAllMocks();
   (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
@@ -42,9 +39,9 @@ beforeEach(() => {
 
 test('opened without parameters it sends cate_id "" and draws the posts as cards', async () => {
   (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue({ post_list: posts });
-  await render(<Member navigation={navigation() as never} />);
+  await render(<Member navigation={testNavigation() as never} />);
   await act(async () => {});
-  expect(parts((ServerApi.getMyBookmark as jest.Mock).mock.calls[0][0]).slice(-2)).toEqual([
+  expect(formParts((ServerApi.getMyBookmark as jest.Mock).mock.calls[0][0]).slice(-2)).toEqual([
     ['language_sel', 'tw'],
     ['cate_id', ''],
   ]);
@@ -54,13 +51,13 @@ test('opened without parameters it sends cate_id "" and draws the posts as cards
 
 test('a card opens the article with the whole post; its share records post_id and nothing else', async () => {
   (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue({ post_list: posts });
-  const nav = navigation();
+  const nav = testNavigation();
   await render(<Member navigation={nav as never} params={{ cate_id: 'C9' }} />);
   await act(async () => {});
   await fireEvent.press(screen.getByTestId('Member.row.0.open'));
   expect(nav.navigate).toHaveBeenCalledWith('ZARN_PageDetail', { new: posts[0] });
   await fireEvent.press(screen.getByTestId('Member.row.0.share'));
-  const shared = parts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]);
+  const shared = formParts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]);
   expect(shared.map(([name]) => name)).toEqual([
     'company_id',
     'login_name',
@@ -80,7 +77,7 @@ test.each([
   ['an empty list', { post_list: [] }],
 ])('%s shows an empty list without a text', async (_, reply) => {
   (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue(reply);
-  await render(<Member navigation={navigation() as never} />);
+  await render(<Member navigation={testNavigation() as never} />);
   await act(async () => {});
   expect(screen.queryByTestId('Member.row.0')).toBeNull();
 });

@@ -6,6 +6,7 @@ import { showAlert } from '@/Platform/alert';
 import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
 import { resetLoginData } from '@/Services/session';
+import { testNavigation } from '@/testing/navigation';
 
 import { HomeFeedScreen } from './HomeFeedScreen';
 
@@ -32,7 +33,7 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.access
 async function showFeed(login: object, answer: unknown) {
   (ServerApi.getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 't&k', ...login });
   (ServerApi.getHomePageInfo as jest.Mock).mockResolvedValue(answer);
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   const view = await render(
     <HomeFeedScreen navigation={navigation} route={{ key: 'home', name: 'ZARN_Home' }} />,
   );

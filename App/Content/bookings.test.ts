@@ -1,3 +1,5 @@
+import { formParts } from '@/testing/formParts';
+
 import {
   bookingReply,
   bookingsFrom,
@@ -8,10 +10,6 @@ import {
   isPending,
   type BookingRequest,
 } from './bookings';
-
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 
 describe('bookingStatus', () => {
   test.each<[BookingRequest, string, boolean]>([
@@ -89,7 +87,7 @@ describe('bookingReply', () => {
     ['客戶已聯絡', '客戶已聯絡'],
     [undefined, ''],
   ])('the envelope, then the request, the answer and the reason %p', (reason, sent) => {
-    expect(parts(bookingReply(login, { ENQUIRYID: 42 }, 'N', reason))).toEqual([
+    expect(formParts(bookingReply(login, { ENQUIRYID: 42 }, 'N', reason))).toEqual([
       ['company_id', 'DEMO'],
       ['login_name', '10001'],
       ['uid', '10001'],

@@ -1,5 +1,5 @@
 import type { FormParams } from '@/RecordEngine/formTypes';
-import type { LoadedPage, RecordRow } from '@/RecordEngine/pageTypes';
+import { formStructure, type LoadedPage, type RecordRow } from '@/RecordEngine/pageTypes';
 import type { Fields } from '@/Services/encoding';
 import { servletEnvelope } from '@/Services/envelopes';
 import type { LoginData } from '@/Services/LoginData';
@@ -39,7 +39,7 @@ export function memoParams(held: LoadedPage | null, login: LoginData, row?: Reco
     bind_column: OWNER_COLUMN,
     bind_value: login.uid,
     useEditStructure: page.useEditStructure,
-    structure: page.useEditStructure ? page.structureEdit : page.structure,
+    structure: formStructure(page),
     pickerStructure: page.pickerStructure,
     tableName: page.tableName,
   };

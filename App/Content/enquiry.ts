@@ -1,5 +1,5 @@
 import type { FormParams } from '@/RecordEngine/formTypes';
-import type { LoadedPage } from '@/RecordEngine/pageTypes';
+import { formStructure, type LoadedPage } from '@/RecordEngine/pageTypes';
 
 export const ENQUIRY_PAGE = 'ENQUIRY';
 export const ENQUIRY_BIND_COLUMN = 'm_enquire.M_REFERENCE_NO';
@@ -11,7 +11,7 @@ export function enquiryParams(page: LoadedPage, referenceId: string): FormParams
     data: {},
     page_id: ENQUIRY_PAGE,
     useEditStructure: page.useEditStructure,
-    structure: page.useEditStructure ? page.structureEdit : page.structure,
+    structure: formStructure(page),
     mode: 'ADD',
     pickerStructure: page.pickerStructure,
     tableName: page.tableName,

@@ -1,8 +1,6 @@
-import { productDetailOf, productRequest } from './productDetail';
+import { formParts } from '@/testing/formParts';
 
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
+import { productDetailOf, productRequest } from './productDetail';
 
 describe('productDetailOf', () => {
   const product = { TID: 'P1', M_PROD_DESC_TW: '危疾保' };
@@ -36,7 +34,7 @@ describe('productDetailOf', () => {
 });
 
 test('productRequest sends the id after the envelope, the empty text when there is none', () => {
-  expect(parts(productRequest({ uid: '10001', token: 't' }, '')).slice(-2)).toEqual([
+  expect(formParts(productRequest({ uid: '10001', token: 't' }, '')).slice(-2)).toEqual([
     ['language_sel', 'tw'],
     ['product_id', ''],
   ]);

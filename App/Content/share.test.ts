@@ -2,6 +2,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
 
 import { contentConfig } from './contentConfig';
 import { sharedPost, updateShareRec } from './share';
@@ -22,9 +23,6 @@ const post = {
   M_CAPTION_IMAGE: 'https://pics.example/42.png',
 };
 
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -40,7 +38,7 @@ afterAll(() => {
 describe('updateShareRec', () => {
   test('sends the envelope and post_id only, nothing of the title, text or picture', () => {
     updateShareRec(sharedPost(post), login, { navigate: jest.fn() });
-    expect(parts(addShareRec.mock.calls[0][0])).toEqual([
+    expect(formParts(addShareRec.mock.calls[0][0])).toEqual([
       ['company_id', 'DEMO'],
       ['login_name', 'agent01'],
       ['uid', 'agent01'],

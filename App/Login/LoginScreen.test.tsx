@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
 
 import LoginScreen from './LoginScreen';
 
@@ -54,7 +55,7 @@ test('the inputs are sent as typed and keep their texts after a refusal', async 
   await fireEvent.changeText(screen.getByTestId('Login.password'), 'wrong');
   await fireEvent.press(screen.getByTestId('Login.submit'));
   await act(async () => {});
-  const sent = [...((ServerApi.auth.post as jest.Mock).mock.calls[0][0] as FormData).entries()];
+  const sent = formParts((ServerApi.auth.post as jest.Mock).mock.calls[0][0]);
   expect(sent.slice(0, 4)).toEqual([
     ['company_id', 'DEMO '],
     ['login_name', 'agent01'],

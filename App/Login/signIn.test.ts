@@ -4,6 +4,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
 
 import { login, signInOutcome, signInParts } from './signIn';
 
@@ -17,7 +18,7 @@ const typed = { company_id: 'DEMO ', login_name: 'agent01', login_password: 'sec
 const userInfo = { uid: '10001', userkey: 'USR0001', company_id: 'SERVER', default_lang: 'en' };
 const signedInReply = { loginstatus: 'Y', token: 'tok-123', userInfo };
 
-const sentParts = (): [string, unknown][] => [...(post.mock.calls[0][0] as FormData).entries()];
+const sentParts = () => formParts(post.mock.calls[0][0]);
 
 let lines: string[];
 beforeEach(() => {

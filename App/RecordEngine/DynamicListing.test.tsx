@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 
 import DynamicListing from './DynamicListing';
 import type { DetailParams } from './pageTypes';
@@ -19,7 +20,7 @@ const reply = (from: number, count: number, buttons: object[]) => {
 };
 
 function draw(subPage: object) {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   const route = { key: 'L1', name: 'ZARN_Listing' as const, params: { sub_page: subPage } };
   return {
     navigation,

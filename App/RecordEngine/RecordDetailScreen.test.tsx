@@ -4,6 +4,7 @@ import React from 'react';
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 
 import type { FormParams } from './formTypes';
 import MyProfileDetail from './MyProfileDetail';
@@ -53,7 +54,7 @@ const REPORT = {
 };
 
 async function open(Screen: typeof RecordDetail, params: DetailParams) {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   await render(<Screen navigation={navigation} route={{ key: 'k', name: 'ZARN_Detail', params }} />);
   await act(async () => {});
   return navigation;

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import CreateForm from './CreateForm';
 import type { FormParams, FormValues } from './formTypes';
@@ -33,13 +35,10 @@ const structure = [
   field('M_LOCKED'),
 ];
 
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title);
 
 async function open(Screen: typeof CreateForm, params: FormParams) {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  const navigation = testNavigation();
   await render(<Screen navigation={navigation} route={{ key: 'k', name: 'ZARN_Create', params }} />);
   await act(async () => {});
   return navigation;
@@ -86,7 +85,7 @@ test('a missing required field is refused; a stored save tells the opener and cl
   await fireEvent.changeText(screen.getByTestId('DynamicField.M_NAME.input'), 'Call back');
   await fireEvent.press(screen.getByTestId('HeaderBar.right'));
   await act(async () => {});
-  const sent = parts((ServerApi.page_detail.add as jest.Mock).mock.calls[0][0]);
+  const sent = formParts((ServerApi.page_detail.add as jest.Mock).mock.calls[0][0]);
   expect(sent.slice(9).map(([name]) => name)).toEqual([
     'm_task.M_REF',
     'm_task.M_START_DATE',

@@ -2,6 +2,7 @@ import type { FormParams } from './formTypes';
 import {
   effectivePageId,
   fieldKey,
+  formStructure,
   type DetailParams,
   type LoadedPage,
   type RecordRow,
@@ -20,7 +21,7 @@ export function listingCreateParams(
     bind_column: subPage.bind_column,
     bind_value: subPage.bind_value,
     useEditStructure: page.useEditStructure,
-    structure: page.useEditStructure ? page.structureEdit : page.structure,
+    structure: formStructure(page),
     mode: 'ADD',
     pickerStructure: page.pickerStructure,
     readonly_field: page.readonly_field,

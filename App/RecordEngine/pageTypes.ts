@@ -283,17 +283,31 @@ function markFirstColumns(fields: FieldDescriptor[]): void {
   });
 }
 
+type FieldLists = Pick<LoadedPage, 'structure' | 'structureEdit' | 'useEditStructure'>;
+
+// A page reply's field lists and edit-list flag, as a loaded page holds them.
+export const fieldListsOf = (
+  definition: Pick<PageDefinition, 'listui_structure' | 'edui_structure' | 'details_edit_flag'>,
+): FieldLists => ({
+  structure: definition.listui_structure,
+  structureEdit: definition.edui_structure,
+  useEditStructure: definition.details_edit_flag === 'Y',
+});
+
+// The fields a page's forms and details show: its edit fields when its edit-list flag is set, else its
+// list fields.
+export const formStructure = (page: FieldLists): FieldDescriptor[] =>
+  page.useEditStructure ? page.structureEdit : page.structure;
+
 // The loaded page a first page gives; its list fields come back marked.
 export function loadedPageOf(definition: PageDefinition): LoadedPage {
   markFirstColumns(definition.listui_structure);
   return {
-    structure: definition.listui_structure,
-    structureEdit: definition.edui_structure,
+    ...fieldListsOf(definition),
     data: definition.result_data,
     readonly_field: definition.readonly_field,
     utils: definition.button_right,
     pickerStructure: definition.component_list,
-    useEditStructure: definition.details_edit_flag === 'Y',
     tableName: definition.main_tablename,
   };
 }

@@ -5,6 +5,8 @@ import type { FormMode, FormParams } from './formTypes';
 import { storedValueLabel } from './labels';
 import {
   fieldKey,
+  fieldListsOf,
+  formStructure,
   type DetailParams,
   type FieldDescriptor,
   type PageButton,
@@ -28,10 +30,10 @@ export type LoadedDetail = {
 };
 
 export function loadedDetailOf(definition: PageDetailDefinition, variant: DetailVariant): LoadedDetail {
-  const useEditStructure = definition.details_edit_flag === 'Y';
+  const lists = fieldListsOf(definition);
   const keep = variant.keepButtons;
   return {
-    fields: useEditStructure ? definition.edui_structure : definition.listui_structure,
+    fields: formStructure(lists),
     record: definition.result_data ?? {},
     pickerStructure: definition.component_list,
     readonly_field: definition.readonly_field,
@@ -39,7 +41,7 @@ export function loadedDetailOf(definition: PageDetailDefinition, variant: Detail
       ? definition.button_right.filter((b) => keep.includes(b.securitytype))
       : definition.button_right,
     subPages: definition.details_morelist,
-    useEditStructure,
+    useEditStructure: lists.useEditStructure,
     tableName: definition.main_tablename,
   };
 }

@@ -1,3 +1,5 @@
+import { formParts } from '@/testing/formParts';
+
 import { dynamicSaveForm, dynamicSaveParts, type SaveRequest } from './saveRequest';
 
 const login = {
@@ -120,8 +122,7 @@ describe('dynamicSaveParts', () => {
   });
 
   test('the multipart form holds one text part per key, in order', () => {
-    const form = dynamicSaveForm(request({ mode: 'EDIT' }));
-    const entries = [...(form as unknown as { entries(): Iterable<[string, string]> }).entries()];
+    const entries = formParts(dynamicSaveForm(request({ mode: 'EDIT' })));
     expect(entries.map(([name]) => name)).toEqual([
       ...common('EDIT').map(([name]) => name),
       'm_task.TID',

@@ -2,7 +2,14 @@ import { Translator } from '@/I18n';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
 import type { LoginData } from './LoginData';
-import { languageUpdateRequest, menuRequest, passwordUpdateRequest } from './servletRequests';
+import {
+  calendarRequest,
+  contactRequest,
+  contactsRequest,
+  languageUpdateRequest,
+  menuRequest,
+  passwordUpdateRequest,
+} from './servletRequests';
 
 const login: LoginData = {
   company_id: 'DEMO',
@@ -65,6 +72,21 @@ describe('servlet envelope', () => {
         'password',
         'new_password',
       ],
+    ],
+    [
+      'contacts.get',
+      contactsRequest(login),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel'],
+    ],
+    [
+      'contact.getIndividual',
+      contactRequest(login, 'C1'),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'contact_id'],
+    ],
+    [
+      'calendar.get',
+      calendarRequest(login),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
     ],
     [
       'page',

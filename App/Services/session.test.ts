@@ -49,11 +49,13 @@ describe('session record', () => {
   });
 
   test('after a start with a stored session each caller gets its own copy until one is stored', async () => {
+    await session.resetLoginData();
     stored.set('LOGIN_DATA', JSON.stringify(record));
     const first = await session.getLoginData();
     const second = await session.getLoginData();
     expect(first).toEqual(record);
     expect(first).not.toBe(second);
+    expect(session.currentCompanyId()).toBe('DEMO');
     const changed = { ...(first as object), default_lang: 'cn' };
     await session.setLoginData(changed);
     expect(await session.getLoginData()).toBe(changed);

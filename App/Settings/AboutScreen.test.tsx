@@ -4,9 +4,10 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { formParts } from '@/testing/formParts';
+import { testNavigation } from '@/testing/navigation';
 
 import AboutScreen from './AboutScreen';
-import { testNavigation } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
@@ -15,9 +16,6 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 
 const history = jest.mocked(ServerApi.getMySharedHist);
-const parts = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
 
 async function open() {
   const navigation = testNavigation();
@@ -37,7 +35,7 @@ describe('AboutScreen', () => {
     history.mockResolvedValue({ post_list: [{ TID: 'A1', M_TITLE: 'Shared post' }] });
     await open();
     expect(screen.getByTestId('HeaderBar.title')).toHaveTextContent('About');
-    expect(parts(history.mock.calls[0][0]).at(-1)).toEqual(['cate_id', '']);
+    expect(formParts(history.mock.calls[0][0]).at(-1)).toEqual(['cate_id', '']);
     expect(screen.queryByText('Shared post')).toBeNull();
     expect(screen.queryByTestId('LoadingDots')).toBeNull();
   });

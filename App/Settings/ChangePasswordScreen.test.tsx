@@ -4,9 +4,10 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { testLogin, testNavigation } from './testSession';
+import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));

@@ -5,10 +5,11 @@ import { StyleSheet } from 'react-native';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 
 import ProfileScreen from './ProfileScreen';
-import { testLogin, testNavigation } from './testSession';
+import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));

@@ -2,9 +2,10 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { resetLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
 
 import { passwordProblem, submitPasswordChange, type PasswordFields } from './passwordChange';
-import { testLogin, testNavigation } from './testSession';
+import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));

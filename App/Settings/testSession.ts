@@ -1,4 +1,3 @@
-import type { AppNavigation } from '@/Navigation/appNavigation';
 import type { LoginData } from '@/Services/LoginData';
 
 // A signed-in agent's session record for the settings tests; a new copy each call.
@@ -13,11 +12,3 @@ export const testLogin = (): LoginData => ({
   security_desc: 'Insurance agent',
   default_lang: 'tw',
 });
-
-export const testNavigation = () =>
-  ({
-    navigate: jest.fn(),
-    push: jest.fn(),
-    goBack: jest.fn(),
-    resetHomeStack: jest.fn(),
-  }) as jest.Mocked<AppNavigation>;
