@@ -7,7 +7,7 @@ import type { Field, FieldValue, JsonValue } from './protocol.ts';
 // Test mode only: a journal of what the app sent and faults injected per action.
 
 const FAULT_KINDS = ['http500', 'html', 'nonjson', 'delay', 'drop', 'expired'] as const;
-type FaultKind = (typeof FAULT_KINDS)[number];
+export type FaultKind = (typeof FAULT_KINDS)[number];
 type Fault = { fault: FaultKind; times: number | null; delayMs: number };
 
 export type JournalEntry = {

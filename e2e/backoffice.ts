@@ -1,16 +1,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export type JournalEntry = {
-  action: string;
-  base: string;
-  method: string;
-  contentType: string;
-  fields: [string, unknown][];
-};
+import type { FaultKind as Fault, JournalEntry } from '../backoffice/testing.ts';
 
-export type Fault = 'http500' | 'html' | 'nonjson' | 'delay' | 'drop' | 'expired';
+export type { Fault, JournalEntry };
 
 const root = join(import.meta.dirname, '..');
 
@@ -30,15 +26,24 @@ export class Backoffice {
   private constructor(
     readonly url: string,
     private readonly child: ChildProcess,
+    private readonly uploads: string,
   ) {}
 
   static async start(): Promise<Backoffice> {
     const port = await freePort();
+    // Test uploads stay out of the repository's data folder.
+    const uploads = mkdtempSync(join(tmpdir(), 'tessaly-uploads-'));
     const child = spawn(process.execPath, [join(root, 'backoffice', 'server.ts')], {
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', BACKOFFICE_TEST: '1' },
+      env: {
+        ...process.env,
+        PORT: String(port),
+        HOST: '127.0.0.1',
+        BACKOFFICE_TEST: '1',
+        BACKOFFICE_UPLOADS: uploads,
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
-    const backoffice = new Backoffice(`http://127.0.0.1:${port}`, child);
+    const backoffice = new Backoffice(`http://127.0.0.1:${port}`, child, uploads);
     for (let attempt = 0; attempt < 100; attempt++) {
       try {
         if ((await fetch(`${backoffice.url}/app-version.json`)).ok) return backoffice;
@@ -47,7 +52,7 @@ export class Backoffice {
       }
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
-    child.kill();
+    backoffice.stop();
     throw new Error('the back office did not start');
   }
 
@@ -72,5 +77,6 @@ export class Backoffice {
 
   stop() {
     this.child.kill();
+    rmSync(this.uploads, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,5 @@
 import { Translator } from '@/I18n';
+import { formParts } from '@/testing/formParts';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
 import type { LoginData } from './LoginData';
@@ -20,10 +21,6 @@ const login: LoginData = {
   system_from: 'A',
 };
 
-const entries = (form: FormData) => [
-  ...(form as unknown as { entries(): Iterable<[string, string]> }).entries(),
-];
-
 afterEach(() => {
   Translator.locale = 'tw';
 });
@@ -31,7 +28,7 @@ afterEach(() => {
 describe('script envelope', () => {
   test('leads every form in its order, with the current locale, before the own parts', () => {
     Translator.locale = 'en';
-    expect(entries(scriptForm(login, [['cate_id', '12']]))).toEqual([
+    expect(formParts(scriptForm(login, [['cate_id', '12']]))).toEqual([
       ['company_id', 'DEMO'],
       ['login_name', 'agent01'],
       ['uid', 'agent01'],
@@ -44,7 +41,7 @@ describe('script envelope', () => {
 
   test('a record without uid sends the text "undefined" in login_name and uid', () => {
     const { uid: _uid, ...withoutUid } = login;
-    const form = entries(scriptForm(withoutUid));
+    const form = formParts(scriptForm(withoutUid));
     expect(form[1]).toEqual(['login_name', 'undefined']);
     expect(form[2]).toEqual(['uid', 'undefined']);
     expect(scriptEnvelope(withoutUid)[1]).toEqual(['login_name', undefined]);

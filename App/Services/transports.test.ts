@@ -1,3 +1,5 @@
+import { formParts } from '@/testing/formParts';
+
 import { multipartForm, urlEncode } from './encoding';
 import { logger } from './logger';
 import type { ServerConfig } from './serverConfig';
@@ -100,7 +102,7 @@ describe('transports', () => {
     await transports.postMultipartScript({ method: 'loginapp', params: form });
     expect(calls[0].init.body).toBe(form);
     expect(calls[0].init.headers).toBeUndefined();
-    expect([...(form as unknown as { entries(): Iterable<[string, string]> }).entries()]).toEqual([
+    expect(formParts(form)).toEqual([
       ['z', 'last?'],
       ['a', 'undefined'],
     ]);
