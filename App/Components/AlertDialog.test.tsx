@@ -27,10 +27,14 @@ describe('AlertDialog', () => {
     [true, 0],
     [false, 1],
   ])('cancelable %p: a tap beside it leaves %p alert open', async (cancelable, left) => {
+    const onDismiss = jest.fn();
     await render(<AlertDialog />);
-    await act(async () => alertQueue.push('Please Update', undefined, [{ text: 'Update' }], { cancelable }));
+    await act(async () =>
+      alertQueue.push('Please Update', undefined, [{ text: 'Update' }], { cancelable, onDismiss }),
+    );
     await fireEvent.press(await screen.findByTestId('AlertDialog.backdrop'));
     expect(screen.queryAllByTestId('AlertDialog')).toHaveLength(left);
+    expect(onDismiss).toHaveBeenCalledTimes(1 - left);
     if (left) await fireEvent.press(screen.getByText('Update'));
   });
 });

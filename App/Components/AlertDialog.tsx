@@ -15,7 +15,9 @@ export default function AlertDialog() {
     onPress?.();
   };
   const dismiss = () => {
-    if (alert.cancelable) alertQueue.close(alert.id);
+    if (!alert.cancelable) return;
+    alertQueue.close(alert.id);
+    alert.onDismiss?.();
   };
 
   return (

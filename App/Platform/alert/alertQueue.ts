@@ -6,6 +6,7 @@ export type QueuedAlert = {
   message?: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  onDismiss?: () => void;
 };
 
 type Listener = (alerts: QueuedAlert[]) => void;
@@ -22,7 +23,14 @@ export const alertQueue = {
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     alerts = [
       ...alerts,
-      { id: nextId++, title, message, buttons: shown, cancelable: options?.cancelable ?? true },
+      {
+        id: nextId++,
+        title,
+        message,
+        buttons: shown,
+        cancelable: options?.cancelable ?? true,
+        onDismiss: options?.onDismiss,
+      },
     ];
     publish();
   },

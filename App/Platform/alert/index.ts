@@ -5,4 +5,7 @@ import type { ShowAlert } from './types';
 export * from './types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options) =>
-  Alert.alert(title, message, buttons, { cancelable: options?.cancelable ?? false });
+  Alert.alert(title, message, buttons, {
+    cancelable: options?.cancelable ?? false,
+    onDismiss: options?.onDismiss,
+  });

@@ -5,7 +5,8 @@ export type AlertButton = {
 };
 
 // cancelable false: neither a tap beside the alert nor the back or Escape key closes it.
-export type AlertOptions = { cancelable?: boolean };
+// onDismiss runs when it is closed that way, without a button.
+export type AlertOptions = { cancelable?: boolean; onDismiss?: () => void };
 
 export type ShowAlert = (
   title: string,

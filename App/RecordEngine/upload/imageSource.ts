@@ -14,6 +14,7 @@ export const chooseImageSource = (): Promise<ImageSource | null> =>
         { text: 'Photo Gallery', onPress: () => resolve('library') },
         { text: t('cancel'), style: 'cancel', onPress: () => resolve(null) },
       ],
-      { cancelable: true },
+      // A tap beside the chooser counts as cancel, so the pick never waits for ever.
+      { cancelable: true, onDismiss: () => resolve(null) },
     ),
   );
