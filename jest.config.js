@@ -20,7 +20,6 @@ const esmPackages = [
   'redux-thunk',
   '@cantoo',
   'pdfjs-dist',
-  'i18n-js',
 ];
 
 module.exports = {
