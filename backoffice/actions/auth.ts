@@ -27,6 +27,12 @@ CREATE TABLE IF NOT EXISTS sessions (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+-- Who reads whose records (timesheets, managed projects): a manager and each colleague they manage.
+CREATE TABLE IF NOT EXISTS staff_managers (
+  manager_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
+  staff_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
+  PRIMARY KEY (manager_userkey, staff_userkey)
+);
 `;
 
 const USER_COLUMNS =
@@ -104,3 +110,13 @@ export const auth: Area = {
   prepareSeedRow: { users: prepareUser },
   actions: [{ action: 'loginapp', base: 'script', public: true, handler: login }],
 };
+
+// Whether `manager` may read the records of `staff`: themselves, or a colleague they manage.
+export function manages(db: DatabaseSync, manager: User, staffUserkey: string): boolean {
+  if (manager.userkey === staffUserkey) return true;
+  return (
+    db
+      .prepare('SELECT 1 FROM staff_managers WHERE manager_userkey = ? AND staff_userkey = ?')
+      .get(manager.userkey, staffUserkey) !== undefined
+  );
+}
