@@ -38,7 +38,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backoffice', '<rootDir>/App'],
+      roots: ['<rootDir>/backoffice', '<rootDir>/App', '<rootDir>/signapp'],
       testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
       transform: {

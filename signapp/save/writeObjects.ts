@@ -1,0 +1,143 @@
+import { degrees, PDFDocument, type PDFFont, type PDFImage, type PDFPage } from '@cantoo/pdf-lib';
+import fontkit from '@pdf-lib/fontkit';
+
+import type { PlacedObject } from '../editor/placedObject';
+import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
+import { fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
+import type { PageBox, Rect, Size } from './pageGeometry';
+
+// What the writer reads besides the document: the pictures by their paths, and a font face when a text
+// needs it (the faces are large, so they are asked for only then).
+export type WriteSources = {
+  readImage(path: string): Promise<Uint8Array>;
+  loadFont(face: FontFace): Promise<Uint8Array>;
+};
+
+export type WriteInput = {
+  pdf: Uint8Array;
+  objects: PlacedObject[];
+  frame: Size;
+  contentOf: (object: PlacedObject) => Rect;
+  sources: WriteSources;
+};
+
+type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
+
+// This fontkit's subsets take a stream in `encode`, where the library calls `encode()` without one and
+// falls back to `encodeStream()` only when there is no `encode`: hand it subsets that offer just that.
+const streamingFontkit: Fontkit = {
+  create(data: Uint8Array, name?: string) {
+    const font = fontkit.create(data, name);
+    return new Proxy(font, {
+      get(target, key) {
+        if (key === 'createSubset') {
+          return () => {
+            const subset = target.createSubset();
+            return {
+              includeGlyph: (glyph: Parameters<typeof subset.includeGlyph>[0]) => subset.includeGlyph(glyph),
+              get cff() {
+                return (subset as { cff?: unknown }).cff;
+              },
+              encodeStream: () => subset.encodeStream(),
+            };
+          };
+        }
+        const value = Reflect.get(target, key, target);
+        return typeof value === 'function' ? value.bind(target) : value;
+      },
+    });
+  },
+} as unknown as Fontkit;
+
+// The part of a page that readers show: its crop box within its media box.
+export function visiblePageBox(page: PDFPage): PageBox {
+  const media = page.getMediaBox();
+  const crop = page.getCropBox();
+  const edges = (box: Rect) => [
+    Math.min(box.x, box.x + box.width),
+    Math.min(box.y, box.y + box.height),
+    Math.max(box.x, box.x + box.width),
+    Math.max(box.y, box.y + box.height),
+  ];
+  const [mx0, my0, mx1, my1] = edges(media);
+  const [cx0, cy0, cx1, cy1] = edges(crop);
+  const [x0, y0, x1, y1] = [Math.max(mx0, cx0), Math.max(my0, cy0), Math.min(mx1, cx1), Math.min(my1, cy1)];
+  const box = x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : { x0: mx0, y0: my0, x1: mx1, y1: my1 };
+  return {
+    x: box.x0,
+    y: box.y0,
+    width: box.x1 - box.x0,
+    height: box.y1 - box.y0,
+    rotation: page.getRotation().angle,
+  };
+}
+
+async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
+  const fonts: Partial<Record<FontFace, PDFFont>> = {};
+  const sets: Partial<Record<FontFace, Set<number>>> = {};
+  const embed = async (face: FontFace) => {
+    fonts[face] = await doc.embedFont(await sources.loadFont(face), { subset: true });
+    sets[face] = new Set(fonts[face]!.getCharacterSet());
+  };
+  doc.registerFontkit(streamingFontkit);
+  await embed('tc');
+  if (missingFromFirstFace(texts, sets.tc!)) await embed('sc');
+  return { fonts, sets };
+}
+
+// Draws every object into the document and gives the new file's bytes. Each object goes onto its own
+// page through that page's box and rotation; a picture keeps its transparency; a text is drawn with a
+// subset of the faces it needs.
+export async function writeObjectsIntoPdf({ pdf, objects, frame, contentOf, sources }: WriteInput) {
+  const doc = await PDFDocument.load(pdf, { updateMetadata: false });
+  const pages = doc.getPages();
+  const boxes = new Map<number, PageBox>();
+  const pageAt = (index: number) => {
+    if (!pages[index]) return undefined;
+    if (!boxes.has(index)) boxes.set(index, visiblePageBox(pages[index]));
+    return boxes.get(index);
+  };
+  const plans = planDrawing(objects, pageAt, frame, contentOf);
+  const draws = plans.flatMap((plan) => plan.draws);
+
+  const texts = draws.filter((draw): draw is TextDraw => draw.kind === 'text').map((draw) => draw.text);
+  const { fonts, sets } = texts.length ? await embedFaces(doc, texts, sources) : { fonts: {}, sets: {} };
+  const images = new Map<string, Promise<PDFImage>>();
+  const imageOf = (path: string) => {
+    if (!images.has(path)) images.set(path, sources.readImage(path).then((bytes) => doc.embedPng(bytes)));
+    return images.get(path)!;
+  };
+
+  for (const plan of plans) {
+    const page = pages[plan.pageIndex];
+    for (const draw of plan.draws) {
+      if (draw.kind === 'image') {
+        const { x, y, width, height, rotate } = draw;
+        page.drawImage(await imageOf(draw.path), { x, y, width, height, rotate: degrees(rotate) });
+        continue;
+      }
+      const runs = fontRuns(draw.text, sets).map((run) => ({ ...run, font: fonts[run.face]! }));
+      const first = fonts.tc!;
+      const ascent = first.heightAtSize(draw.size, { descender: false });
+      const metrics = {
+        width: runs.reduce((sum, run) => sum + run.font.widthOfTextAtSize(run.text, draw.size), 0),
+        ascent,
+        descent: ascent - first.heightAtSize(draw.size),
+      };
+      const start = placeTextLine(draw, plan.page, metrics);
+      const turn = (start.rotate * Math.PI) / 180;
+      let advance = 0;
+      for (const run of runs) {
+        page.drawText(run.text, {
+          x: start.x + advance * Math.cos(turn),
+          y: start.y + advance * Math.sin(turn),
+          size: draw.size,
+          font: run.font,
+          rotate: degrees(start.rotate),
+        });
+        advance += run.font.widthOfTextAtSize(run.text, draw.size);
+      }
+    }
+  }
+  return doc.save();
+}
