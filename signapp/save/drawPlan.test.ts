@@ -5,7 +5,12 @@ import type { PageBox } from './pageGeometry';
 const frame = { width: 400, height: 700 };
 const page: PageBox = { width: 600, height: 800, x: 0, y: 0, rotation: 0 };
 const pages = (count: number) => (index: number) => (index < count ? page : undefined);
-const box = (object: PlacedObject) => ({ x: object.x, y: object.y, width: object.width, height: object.height });
+const box = (object: PlacedObject) => ({
+  x: object.x,
+  y: object.y,
+  width: object.width,
+  height: object.height,
+});
 
 const picture = (id: number, pageNumber: number, extra: Partial<PlacedObject> = {}): PlacedObject => ({
   id,
@@ -34,7 +39,14 @@ describe('planDrawing', () => {
     const [plan] = planDrawing([picture(1, 2)], pages(3), frame, box);
     expect(plan.pageIndex).toBe(1);
     expect(plan.draws).toEqual([
-      expect.objectContaining({ kind: 'image', path: '1-signature.png', x: 30, y: 400, width: 150, height: 75 }),
+      expect.objectContaining({
+        kind: 'image',
+        path: '1-signature.png',
+        x: 30,
+        y: 400,
+        width: 150,
+        height: 75,
+      }),
     ]);
   });
 
@@ -76,14 +88,22 @@ describe('planDrawing', () => {
 
   test('a picture narrower than its box is fitted into it, centred', () => {
     const fitted = containRect({ x: 0, y: 0, width: 50, height: 100 }, 1 / 3);
-    expect([fitted.x, fitted.y, fitted.width, fitted.height].map((n) => n.toFixed(3))).toEqual(
-      ['8.333', '0.000', '33.333', '100.000'],
-    );
+    expect([fitted.x, fitted.y, fitted.width, fitted.height].map((n) => n.toFixed(3))).toEqual([
+      '8.333',
+      '0.000',
+      '33.333',
+      '100.000',
+    ]);
   });
 });
 
 describe('placeTextLine', () => {
-  const draw: TextDraw = { kind: 'text', text: 'x', size: 18, line: { x: 200, y: 100, width: 120, height: 30 } };
+  const draw: TextDraw = {
+    kind: 'text',
+    text: 'x',
+    size: 18,
+    line: { x: 200, y: 100, width: 120, height: 30 },
+  };
 
   test.each([
     ['upright', 0, { x: 210, y: 800 - 120, rotate: 0 }],

@@ -60,8 +60,9 @@ export function planDrawing(
     const pageIndex = object.page - 1;
     const page = pageAt(pageIndex);
     if (!page) throw new Error(`page ${object.page} is not in the document`);
-    const draws = (plans.get(pageIndex) ?? plans.set(pageIndex, { pageIndex, page, draws: [] }).get(pageIndex)!)
-      .draws;
+    const draws = (
+      plans.get(pageIndex) ?? plans.set(pageIndex, { pageIndex, page, draws: [] }).get(pageIndex)!
+    ).draws;
     const area = contentOf(object);
     if (isTextObject(object)) {
       for (const line of frameLines(object.text!, object.textLayout?.lines, area)) {

@@ -6,7 +6,13 @@ const faces = { tc: codes('簽署個體 Signedabc'), sc: codes('签署个体这'
 describe('fontRuns', () => {
   test.each([
     ['簽署 Signed', [['tc', '簽署 Signed']]],
-    ['签署 Signed', [['sc', '签'], ['tc', '署 Signed']]],
+    [
+      '签署 Signed',
+      [
+        ['sc', '签'],
+        ['tc', '署 Signed'],
+      ],
+    ],
     ['这 签', [['sc', '这 签']]],
     ['a☃b', [['tc', 'a☃b']]],
     ['', []],

@@ -63,7 +63,12 @@ export type PagePlacement = { x: number; y: number; rotate: Quarter };
 export function frameToShown(rect: Rect, page: PageBox, frame: Size): Rect {
   const image = pageImageRect(shownPageSize(page), frame);
   const k = unitsPerPoint(page, frame);
-  return { x: (rect.x - image.x) * k, y: (rect.y - image.y) * k, width: rect.width * k, height: rect.height * k };
+  return {
+    x: (rect.x - image.x) * k,
+    y: (rect.y - image.y) * k,
+    width: rect.width * k,
+    height: rect.height * k,
+  };
 }
 
 // A box of the page frame as a rectangle on the page: its size in PDF units and its placement.

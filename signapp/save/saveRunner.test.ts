@@ -2,7 +2,16 @@ import type { PlacedObject } from '../editor/placedObject';
 import { createSaveRunner, SAVE_MESSAGES, savingPath, type SaveDeps } from './saveRunner';
 
 const PDF = 'pdf_data_7/7-1-a.pdf';
-const object = (id: number): PlacedObject => ({ id, path: `${id}-signature.png`, x: 0, y: 0, width: 100, height: 50, page: 1 });
+const frame = { width: 390, height: 700 };
+const object = (id: number): PlacedObject => ({
+  id,
+  path: `${id}-signature.png`,
+  x: 0,
+  y: 0,
+  width: 100,
+  height: 50,
+  page: 1,
+});
 const bytes = (text: string) => new TextEncoder().encode(text);
 const text = (value: Uint8Array | undefined) => (value ? new TextDecoder().decode(value) : undefined);
 
@@ -47,7 +56,11 @@ describe('the save', () => {
   test('writes the objects into the document in place and renders its pages anew', async () => {
     const { deps, stored, release } = fakeLibrary();
     release();
-    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1), object(2)] });
+    const outcome = await createSaveRunner(deps).save({
+      pdfPath: PDF,
+      objects: [object(1), object(2)],
+      frame,
+    });
     expect(outcome).toEqual({
       kind: 'saved',
       savedIds: [1, 2],
@@ -65,7 +78,7 @@ describe('the save', () => {
   ] as const)('when %s, it fails with a message and the document is as it was', async (_, fault, message) => {
     const { deps, stored, release } = fakeLibrary(fault);
     release();
-    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)] });
+    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], frame });
     expect(outcome).toEqual({ kind: 'failed', message });
     expect(text(stored.get(PDF))).toBe('original');
     expect(stored.has(savingPath(PDF))).toBe(false);
@@ -74,7 +87,7 @@ describe('the save', () => {
   test('when the pages cannot be rendered after the write, the objects are saved and the old pages stay', async () => {
     const { deps, stored, release } = fakeLibrary('render');
     release();
-    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)] });
+    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], frame });
     expect(outcome).toEqual({ kind: 'saved', savedIds: [1], message: SAVE_MESSAGES.pages });
     expect(text(stored.get(PDF))).toBe('original+1');
   });
@@ -82,7 +95,7 @@ describe('the save', () => {
   test('objects placed while a save runs are not part of it', async () => {
     const { deps, stored, release } = fakeLibrary();
     const objects = [object(1)];
-    const saving = createSaveRunner(deps).save({ pdfPath: PDF, objects });
+    const saving = createSaveRunner(deps).save({ pdfPath: PDF, objects, frame });
     objects.push(object(2));
     release();
     expect(await saving).toMatchObject({ kind: 'saved', savedIds: [1] });
@@ -92,18 +105,20 @@ describe('the save', () => {
   test('a second save while one runs is turned away; the next one after it runs', async () => {
     const { deps, release } = fakeLibrary();
     const runner = createSaveRunner(deps);
-    const first = runner.save({ pdfPath: PDF, objects: [object(1)] });
+    const first = runner.save({ pdfPath: PDF, objects: [object(1)], frame });
     expect(runner.running).toBe(true);
-    expect(await runner.save({ pdfPath: PDF, objects: [object(1)] })).toEqual({ kind: 'busy' });
+    expect(await runner.save({ pdfPath: PDF, objects: [object(1)], frame })).toEqual({ kind: 'busy' });
     release();
     expect(await first).toMatchObject({ kind: 'saved' });
     expect(runner.running).toBe(false);
-    expect(await runner.save({ pdfPath: PDF, objects: [object(3)] })).toMatchObject({ savedIds: [3] });
+    expect(await runner.save({ pdfPath: PDF, objects: [object(3)], frame })).toMatchObject({ savedIds: [3] });
   });
 
   test('a save without objects changes nothing', async () => {
     const { deps, stored } = fakeLibrary();
-    expect(await createSaveRunner(deps).save({ pdfPath: PDF, objects: [] })).toEqual({ kind: 'empty' });
+    expect(await createSaveRunner(deps).save({ pdfPath: PDF, objects: [], frame })).toEqual({
+      kind: 'empty',
+    });
     expect(text(stored.get(PDF))).toBe('original');
   });
 });

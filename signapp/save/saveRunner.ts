@@ -1,6 +1,7 @@
 import { logger } from '@/Services/logger';
 
 import type { PlacedObject } from '../editor/placedObject';
+import type { Size } from './pageGeometry';
 
 // The file steps a save needs, on documents-folder paths.
 export type SaveFiles = {
@@ -13,13 +14,13 @@ export type SaveFiles = {
 
 export type SaveDeps<Page> = {
   files: SaveFiles;
-  // Draws the objects into the document's bytes and gives the new bytes.
-  draw(pdf: Uint8Array, objects: PlacedObject[]): Promise<Uint8Array>;
+  // Draws the objects, placed in a page frame of the given size, into the document's bytes.
+  draw(pdf: Uint8Array, objects: PlacedObject[], frame: Size): Promise<Uint8Array>;
   // Renders every page of the file anew, into a folder of its own; all pages or a failure.
   renderPages(pdfPath: string): Promise<{ pages: Page[]; folder: string }>;
 };
 
-export type SaveRequest = { pdfPath: string; objects: PlacedObject[] };
+export type SaveRequest = { pdfPath: string; objects: PlacedObject[]; frame: Size };
 
 export type SaveOutcome<Page> =
   | { kind: 'busy' }
@@ -33,7 +34,8 @@ export const SAVE_MESSAGES = {
   read: 'The document could not be opened for saving. It has not been changed.',
   draw: 'The signatures and texts could not be written into the document. It has not been changed.',
   write: 'The document could not be saved. It has not been changed.',
-  pages: 'The document was saved, but its pages could not be drawn again. They show the document as it was before.',
+  pages:
+    'The document was saved, but its pages could not be drawn again. They show the document as it was before.',
 };
 
 // The file beside the document that a save writes first.
@@ -48,17 +50,20 @@ export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
     try {
       return { ok: true as const, value: await work() };
     } catch (error) {
-      logger.debug('PDF Saving error ==>', `${step}: ${error instanceof Error ? error.message : String(error)}`);
+      logger.debug(
+        'PDF Saving error ==>',
+        `${step}: ${error instanceof Error ? error.message : String(error)}`,
+      );
       return { ok: false as const, message: SAVE_MESSAGES[step] };
     }
   }
 
-  async function run({ pdfPath, objects }: SaveRequest): Promise<SaveOutcome<Page>> {
+  async function run({ pdfPath, objects, frame }: SaveRequest): Promise<SaveOutcome<Page>> {
     const saving = objects.slice();
     if (saving.length === 0) return { kind: 'empty' };
     const read = await attempt('read', () => deps.files.read(pdfPath));
     if (!read.ok) return { kind: 'failed', message: read.message };
-    const drawn = await attempt('draw', () => deps.draw(read.value, saving));
+    const drawn = await attempt('draw', () => deps.draw(read.value, saving, frame));
     if (!drawn.ok) return { kind: 'failed', message: drawn.message };
     const temporary = savingPath(pdfPath);
     const written = await attempt('write', async () => {

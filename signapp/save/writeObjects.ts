@@ -104,7 +104,11 @@ export async function writeObjectsIntoPdf({ pdf, objects, frame, contentOf, sour
   const { fonts, sets } = texts.length ? await embedFaces(doc, texts, sources) : { fonts: {}, sets: {} };
   const images = new Map<string, Promise<PDFImage>>();
   const imageOf = (path: string) => {
-    if (!images.has(path)) images.set(path, sources.readImage(path).then((bytes) => doc.embedPng(bytes)));
+    if (!images.has(path))
+      images.set(
+        path,
+        sources.readImage(path).then((bytes) => doc.embedPng(bytes)),
+      );
     return images.get(path)!;
   };
 

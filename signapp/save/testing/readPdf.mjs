@@ -46,10 +46,12 @@ for (let number = 1; number <= doc.numPages; number++) {
     else if (fn === pdfjs.OPS.restore) ctm = stack.pop() ?? ctm;
     else if (fn === pdfjs.OPS.transform) ctm = multiply(ctm, args);
     else if (fn === pdfjs.OPS.paintImageXObject) {
-      const corners = [[0, 0], [1, 0], [0, 1], [1, 1]].map(([u, v]) => [
-        ctm[0] * u + ctm[2] * v + ctm[4],
-        ctm[1] * u + ctm[3] * v + ctm[5],
-      ]);
+      const corners = [
+        [0, 0],
+        [1, 0],
+        [0, 1],
+        [1, 1],
+      ].map(([u, v]) => [ctm[0] * u + ctm[2] * v + ctm[4], ctm[1] * u + ctm[3] * v + ctm[5]]);
       const image = page.objs.has(args[0]) ? page.objs.get(args[0]) : null;
       images.push({ box: bounds(corners.map(([x, y]) => shown(x, y))), alpha: image?.kind === 3 });
     }
