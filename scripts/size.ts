@@ -2,9 +2,9 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { distDir, exportWhenStale } from './webExport.ts';
+import { distDir, exportWhenStale, TEST_BUILD } from './webExport.ts';
 
-exportWhenStale();
+exportWhenStale(TEST_BUILD);
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
