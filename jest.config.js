@@ -42,13 +42,13 @@ module.exports = {
       testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
       transform: {
-        '\\.[jt]sx?$': [
+        '\\.m?[jt]sx?$': [
           'babel-jest',
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
-      // Expo's inlined environment reads go through an ES module of its own.
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      // Expo's inlined environment reads go through an ES module of its own; pdf.js ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual/|pdfjs-dist/))'],
     },
   ],
 };
