@@ -72,6 +72,9 @@ function setUp(name: string, documents: DocumentsFolder = nodeDocuments(join(roo
   };
 }
 
+// The pages of a fixture as the page reader reports them.
+const shownPages = (fixture: string) => [...fixturePages[fixture as keyof typeof fixturePages]];
+
 // Each page of each fixture, with how it is shown: its size once turned.
 const pageCases = Object.entries(fixturePages).flatMap(([fixture, pages]) =>
   pages.map((shown, index) => ({ fixture, page: index + 1, shown })),
@@ -106,7 +109,12 @@ describe('saving into each kind of page', () => {
     };
 
     const before = readBack(file)[page - 1];
-    const outcome = await saver.save({ pdfPath, objects: [picture, text], frame: FRAME });
+    const outcome = await saver.save({
+      pdfPath,
+      objects: [picture, text],
+      frame: FRAME,
+      pages: shownPages(fixture),
+    });
     expect(outcome).toMatchObject({ kind: 'saved', savedIds: [1, 2] });
 
     const read = readBack(file)[page - 1];
@@ -148,10 +156,11 @@ describe('the file on disk', () => {
       },
     };
     const { prepare, saver, pdfPath, file } = setUp('interrupted', documents);
-    await prepare('a4-portrait.pdf');
+    const fixture = 'a4-portrait.pdf';
+    await prepare(fixture);
     const before = readFileSync(file);
 
-    expect(await saver.save({ pdfPath, objects, frame: FRAME })).toEqual({
+    expect(await saver.save({ pdfPath, objects, frame: FRAME, pages: shownPages(fixture) })).toEqual({
       kind: 'failed',
       message: SAVE_MESSAGES.write,
     });
@@ -161,15 +170,22 @@ describe('the file on disk', () => {
 
   test('a second save adds its objects to those of the first', async () => {
     const { prepare, saver, pdfPath, file } = setUp('twice');
-    await prepare('a4-portrait.pdf');
-    await saver.save({ pdfPath, objects, frame: FRAME });
-    await saver.save({ pdfPath, objects: [{ ...objects[0], id: 2, y: 400 }], frame: FRAME });
+    const fixture = 'a4-portrait.pdf';
+    await prepare(fixture);
+    await saver.save({ pdfPath, objects, frame: FRAME, pages: shownPages(fixture) });
+    await saver.save({
+      pdfPath,
+      objects: [{ ...objects[0], id: 2, y: 400 }],
+      frame: FRAME,
+      pages: shownPages(fixture),
+    });
     expect(readBack(file)[0].images).toHaveLength(2);
   });
 
   test('a simplified Chinese text is drawn with the second face where the first lacks it', async () => {
     const { prepare, saver, pdfPath, file } = setUp('simplified');
-    await prepare('a4-portrait.pdf');
+    const fixture = 'a4-portrait.pdf';
+    await prepare(fixture);
     const line = { text: '签署 这份文件', x: 0, y: 0, width: 120, height: 16 };
     const text: PlacedObject = {
       id: 1,
@@ -182,7 +198,7 @@ describe('the file on disk', () => {
       textLayout: { lines: [line] },
     };
     const before = readBack(file)[0].texts.length;
-    await saver.save({ pdfPath, objects: [text], frame: FRAME });
+    await saver.save({ pdfPath, objects: [text], frame: FRAME, pages: shownPages(fixture) });
     const added = readBack(file)[0].texts.slice(before);
     expect(added.map((item) => item.str).join('')).toBe(line.text);
     expect(readFileSync(file).toString('latin1')).toMatch(/NotoSansSC/);

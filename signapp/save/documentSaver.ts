@@ -46,11 +46,10 @@ export function createDocumentSaver({ documents, pageReader, loadFont, contentOf
       },
       remove: (path) => documents.remove(path),
     },
-    draw: (pdf, objects, frame) =>
+    draw: (pdf, drawing) =>
       writeObjectsIntoPdf({
         pdf,
-        objects,
-        frame,
+        ...drawing,
         contentOf,
         sources: { readImage: (path) => documents.readBytes(path), loadFont },
       }),

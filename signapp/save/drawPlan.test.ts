@@ -1,10 +1,10 @@
 import type { PlacedObject } from '../editor/placedObject';
 import { containRect, planDrawing, placeTextLine, type TextDraw } from './drawPlan';
-import type { PageBox } from './pageGeometry';
+import type { PageGeometry } from './pageGeometry';
 
 const frame = { width: 400, height: 700 };
-const page: PageBox = { width: 600, height: 800, x: 0, y: 0, rotation: 0 };
-const pages = (count: number) => (index: number) => (index < count ? page : undefined);
+const page: PageGeometry = { width: 600, height: 800, originX: 0, originY: 0, rotation: 0 };
+const pages = (count: number) => Array.from({ length: count }, () => page);
 const box = (object: PlacedObject) => ({
   x: object.x,
   y: object.y,
@@ -110,6 +110,7 @@ describe('placeTextLine', () => {
     ['on a page turned 90', 90, { x: 120, y: 210, rotate: 90 }],
   ])('the font height centred in the line box, the text centred across, %s', (_, rotation, expected) => {
     const metrics = { width: 100, ascent: 15, descent: -5 };
-    expect(placeTextLine(draw, { ...page, rotation }, metrics)).toEqual(expected);
+    const turned = rotation ? { ...page, width: 800, height: 600, rotation } : page;
+    expect(placeTextLine(draw, turned, metrics)).toEqual(expected);
   });
 });

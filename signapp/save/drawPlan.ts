@@ -2,10 +2,9 @@ import { isTextObject, TEXT_SIZE, type PlacedObject, type TextLine } from '../ed
 import {
   frameBoxToPage,
   frameToShown,
-  quarterTurn,
   shownToPage,
   unitsPerPoint,
-  type PageBox,
+  type PageGeometry,
   type PagePlacement,
   type Rect,
   type Size,
@@ -15,7 +14,7 @@ export type ImageDraw = { kind: 'image'; path: string } & PagePlacement & Size;
 // A line of text by its line box on the shown page (PDF units from the shown page's top-left, y down);
 // where its baseline goes depends on the font, so the writer places it (placeTextLine).
 export type TextDraw = { kind: 'text'; text: string; size: number; line: Rect };
-export type PagePlan = { pageIndex: number; page: PageBox; draws: (ImageDraw | TextDraw)[] };
+export type PagePlan = { pageIndex: number; page: PageGeometry; draws: (ImageDraw | TextDraw)[] };
 
 // The widest rectangle of the given width-over-height ratio that fits centred in an area ("contain").
 export function containRect(area: Rect, ratio: number): Rect {
@@ -47,18 +46,18 @@ export function frameLines(text: string, lines: TextLine[] | undefined, area: Re
   return laidOut.map((line) => ({ ...line, x: area.x + line.x, y: top + line.y }));
 }
 
-// Every object as drawing steps, grouped by page in ascending page order. `contentOf` gives the area in
-// which the editor shows an object's picture or text; `pageAt` the page box of a 0-based page index.
+// Every object as drawing steps, grouped by page in ascending page order. `pages` are the pages as the
+// editor showed them; `contentOf` gives the area in which it shows an object's picture or text.
 export function planDrawing(
   objects: PlacedObject[],
-  pageAt: (index: number) => PageBox | undefined,
+  pages: PageGeometry[],
   frame: Size,
   contentOf: (object: PlacedObject) => Rect,
 ): PagePlan[] {
   const plans = new Map<number, PagePlan>();
   for (const object of objects) {
     const pageIndex = object.page - 1;
-    const page = pageAt(pageIndex);
+    const page = pages[pageIndex];
     if (!page) throw new Error(`page ${object.page} is not in the document`);
     const draws = (
       plans.get(pageIndex) ?? plans.set(pageIndex, { pageIndex, page, draws: [] }).get(pageIndex)!
@@ -83,9 +82,9 @@ export function planDrawing(
 export type LineMetrics = { width: number; ascent: number; descent: number };
 
 // The start of a line's baseline: the font's height centred in the line box, the text centred across it.
-export function placeTextLine(draw: TextDraw, page: PageBox, metrics: LineMetrics): PagePlacement {
+export function placeTextLine(draw: TextDraw, page: PageGeometry, metrics: LineMetrics): PagePlacement {
   const { line } = draw;
   const sx = line.x + (line.width - metrics.width) / 2;
   const sy = line.y + (line.height - (metrics.ascent - metrics.descent)) / 2 + metrics.ascent;
-  return { ...shownToPage(page, sx, sy), rotate: quarterTurn(page.rotation) };
+  return shownToPage(page, sx, sy);
 }

@@ -1,11 +1,15 @@
-import { boxLimits, frameBoxToPage, pageImageRect, quarterTurn, type PageBox } from './pageGeometry';
+import { boxLimits, frameBoxToPage, pageImageRect, type PageGeometry } from './pageGeometry';
 
 const frame = { width: 400, height: 700 };
-const at = (rotation: number, x = 0, y = 0): PageBox => ({ width: 600, height: 800, x, y, rotation });
+// A 600 x 800 page box with its lower-left corner at (originX, originY), turned by `rotation`.
+const at = (rotation: number, originX = 0, originY = 0): PageGeometry => {
+  const sideways = rotation % 180 !== 0;
+  return { width: sideways ? 800 : 600, height: sideways ? 600 : 800, rotation, originX, originY };
+};
 
 describe('frameBoxToPage', () => {
   test.each([
-    // 600 x 800 shown 400 wide in a frame 700 high: 1.5 units a point, the image 83 1/3 below the top.
+    // Shown 400 wide in a frame 700 high: 1.5 units a point, the image 83 1/3 below the top.
     [
       'a picture 100 x 50 at (20, 300)',
       at(0),
@@ -43,12 +47,6 @@ describe('frameBoxToPage', () => {
       { x: 20, y: 250, width: 100, height: 50 },
       [410, 780, 200, 100, 270],
     ],
-    [
-      'a box on a page turned -90 (as 270)',
-      at(-90, 10, 20),
-      { x: 20, y: 250, width: 100, height: 50 },
-      [410, 780, 200, 100, 270],
-    ],
   ])('%s', (_, page, box, [x, y, width, height, rotate]) => {
     const placed = frameBoxToPage(box, page, frame);
     expect(placed.x).toBeCloseTo(x, 6);
@@ -74,14 +72,5 @@ describe('pageImageRect and boxLimits', () => {
 
   test('a box is held inside the page image, sideways pages included', () => {
     expect(boxLimits(at(90), frame)).toEqual({ x: 0, y: 200, w: 400, h: 500 });
-  });
-
-  test.each([
-    [0, 0],
-    [450, 90],
-    [-180, 180],
-    [630, 270],
-  ])('rotation %d is the quarter turn %d', (rotation, quarter) => {
-    expect(quarterTurn(rotation)).toBe(quarter);
   });
 });

@@ -2,7 +2,7 @@ import type { PlacedObject } from '../editor/placedObject';
 import { createSaveRunner, SAVE_MESSAGES, savingPath, type SaveDeps } from './saveRunner';
 
 const PDF = 'pdf_data_7/7-1-a.pdf';
-const frame = { width: 390, height: 700 };
+const view = { frame: { width: 390, height: 700 }, pages: [] };
 const object = (id: number): PlacedObject => ({
   id,
   path: `${id}-signature.png`,
@@ -39,7 +39,7 @@ function fakeLibrary(fault?: Fault) {
       },
       remove: async (path) => void stored.delete(path),
     },
-    draw: async (pdf, objects) => {
+    draw: async (pdf, { objects }) => {
       await drawing;
       fail('draw');
       return bytes(`${text(pdf)}+${objects.map((o) => o.id).join(',')}`);
@@ -59,7 +59,7 @@ describe('the save', () => {
     const outcome = await createSaveRunner(deps).save({
       pdfPath: PDF,
       objects: [object(1), object(2)],
-      frame,
+      ...view,
     });
     expect(outcome).toEqual({
       kind: 'saved',
@@ -78,7 +78,7 @@ describe('the save', () => {
   ] as const)('when %s, it fails with a message and the document is as it was', async (_, fault, message) => {
     const { deps, stored, release } = fakeLibrary(fault);
     release();
-    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], frame });
+    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], ...view });
     expect(outcome).toEqual({ kind: 'failed', message });
     expect(text(stored.get(PDF))).toBe('original');
     expect(stored.has(savingPath(PDF))).toBe(false);
@@ -87,7 +87,7 @@ describe('the save', () => {
   test('when the pages cannot be rendered after the write, the objects are saved and the old pages stay', async () => {
     const { deps, stored, release } = fakeLibrary('render');
     release();
-    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], frame });
+    const outcome = await createSaveRunner(deps).save({ pdfPath: PDF, objects: [object(1)], ...view });
     expect(outcome).toEqual({ kind: 'saved', savedIds: [1], message: SAVE_MESSAGES.pages });
     expect(text(stored.get(PDF))).toBe('original+1');
   });
@@ -95,7 +95,7 @@ describe('the save', () => {
   test('objects placed while a save runs are not part of it', async () => {
     const { deps, stored, release } = fakeLibrary();
     const objects = [object(1)];
-    const saving = createSaveRunner(deps).save({ pdfPath: PDF, objects, frame });
+    const saving = createSaveRunner(deps).save({ pdfPath: PDF, objects, ...view });
     objects.push(object(2));
     release();
     expect(await saving).toMatchObject({ kind: 'saved', savedIds: [1] });
@@ -105,18 +105,20 @@ describe('the save', () => {
   test('a second save while one runs is turned away; the next one after it runs', async () => {
     const { deps, release } = fakeLibrary();
     const runner = createSaveRunner(deps);
-    const first = runner.save({ pdfPath: PDF, objects: [object(1)], frame });
+    const first = runner.save({ pdfPath: PDF, objects: [object(1)], ...view });
     expect(runner.running).toBe(true);
-    expect(await runner.save({ pdfPath: PDF, objects: [object(1)], frame })).toEqual({ kind: 'busy' });
+    expect(await runner.save({ pdfPath: PDF, objects: [object(1)], ...view })).toEqual({ kind: 'busy' });
     release();
     expect(await first).toMatchObject({ kind: 'saved' });
     expect(runner.running).toBe(false);
-    expect(await runner.save({ pdfPath: PDF, objects: [object(3)], frame })).toMatchObject({ savedIds: [3] });
+    expect(await runner.save({ pdfPath: PDF, objects: [object(3)], ...view })).toMatchObject({
+      savedIds: [3],
+    });
   });
 
   test('a save without objects changes nothing', async () => {
     const { deps, stored } = fakeLibrary();
-    expect(await createSaveRunner(deps).save({ pdfPath: PDF, objects: [], frame })).toEqual({
+    expect(await createSaveRunner(deps).save({ pdfPath: PDF, objects: [], ...view })).toEqual({
       kind: 'empty',
     });
     expect(text(stored.get(PDF))).toBe('original');

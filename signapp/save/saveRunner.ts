@@ -1,7 +1,6 @@
 import { logger } from '@/Services/logger';
 
-import type { PlacedObject } from '../editor/placedObject';
-import type { Size } from './pageGeometry';
+import type { DrawingRequest } from './writeObjects';
 
 // The file steps a save needs, on documents-folder paths.
 export type SaveFiles = {
@@ -14,13 +13,13 @@ export type SaveFiles = {
 
 export type SaveDeps<Page> = {
   files: SaveFiles;
-  // Draws the objects, placed in a page frame of the given size, into the document's bytes.
-  draw(pdf: Uint8Array, objects: PlacedObject[], frame: Size): Promise<Uint8Array>;
+  // Draws the objects into the document's bytes and gives the new bytes.
+  draw(pdf: Uint8Array, drawing: DrawingRequest): Promise<Uint8Array>;
   // Renders every page of the file anew, into a folder of its own; all pages or a failure.
   renderPages(pdfPath: string): Promise<{ pages: Page[]; folder: string }>;
 };
 
-export type SaveRequest = { pdfPath: string; objects: PlacedObject[]; frame: Size };
+export type SaveRequest = DrawingRequest & { pdfPath: string };
 
 export type SaveOutcome<Page> =
   | { kind: 'busy' }
@@ -58,12 +57,12 @@ export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
     }
   }
 
-  async function run({ pdfPath, objects, frame }: SaveRequest): Promise<SaveOutcome<Page>> {
+  async function run({ pdfPath, objects, frame, pages }: SaveRequest): Promise<SaveOutcome<Page>> {
     const saving = objects.slice();
     if (saving.length === 0) return { kind: 'empty' };
     const read = await attempt('read', () => deps.files.read(pdfPath));
     if (!read.ok) return { kind: 'failed', message: read.message };
-    const drawn = await attempt('draw', () => deps.draw(read.value, saving, frame));
+    const drawn = await attempt('draw', () => deps.draw(read.value, { objects: saving, frame, pages }));
     if (!drawn.ok) return { kind: 'failed', message: drawn.message };
     const temporary = savingPath(pdfPath);
     const written = await attempt('write', async () => {

@@ -1,10 +1,10 @@
-import { degrees, PDFDocument, type PDFFont, type PDFImage, type PDFPage } from '@cantoo/pdf-lib';
+import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-lib';
 import fontkit from '@pdf-lib/fontkit';
 
 import type { PlacedObject } from '../editor/placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import { fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
-import type { PageBox, Rect, Size } from './pageGeometry';
+import type { PageGeometry, Rect, Size } from './pageGeometry';
 
 // What the writer reads besides the document: the pictures by their paths, and a font face when a text
 // needs it (the faces are large, so they are asked for only then).
@@ -13,10 +13,11 @@ export type WriteSources = {
   loadFont(face: FontFace): Promise<Uint8Array>;
 };
 
-export type WriteInput = {
+// The objects, placed in a page frame of the given size over the pages as the editor showed them.
+export type DrawingRequest = { objects: PlacedObject[]; frame: Size; pages: PageGeometry[] };
+
+export type WriteInput = DrawingRequest & {
   pdf: Uint8Array;
-  objects: PlacedObject[];
-  frame: Size;
   contentOf: (object: PlacedObject) => Rect;
   sources: WriteSources;
 };
@@ -49,29 +50,6 @@ const streamingFontkit: Fontkit = {
   },
 } as unknown as Fontkit;
 
-// The part of a page that readers show: its crop box within its media box.
-export function visiblePageBox(page: PDFPage): PageBox {
-  const media = page.getMediaBox();
-  const crop = page.getCropBox();
-  const edges = (box: Rect) => [
-    Math.min(box.x, box.x + box.width),
-    Math.min(box.y, box.y + box.height),
-    Math.max(box.x, box.x + box.width),
-    Math.max(box.y, box.y + box.height),
-  ];
-  const [mx0, my0, mx1, my1] = edges(media);
-  const [cx0, cy0, cx1, cy1] = edges(crop);
-  const [x0, y0, x1, y1] = [Math.max(mx0, cx0), Math.max(my0, cy0), Math.min(mx1, cx1), Math.min(my1, cy1)];
-  const box = x1 > x0 && y1 > y0 ? { x0, y0, x1, y1 } : { x0: mx0, y0: my0, x1: mx1, y1: my1 };
-  return {
-    x: box.x0,
-    y: box.y0,
-    width: box.x1 - box.x0,
-    height: box.y1 - box.y0,
-    rotation: page.getRotation().angle,
-  };
-}
-
 async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
   const fonts: Partial<Record<FontFace, PDFFont>> = {};
   const sets: Partial<Record<FontFace, Set<number>>> = {};
@@ -88,16 +66,17 @@ async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSourc
 // Draws every object into the document and gives the new file's bytes. Each object goes onto its own
 // page through that page's box and rotation; a picture keeps its transparency; a text is drawn with a
 // subset of the faces it needs.
-export async function writeObjectsIntoPdf({ pdf, objects, frame, contentOf, sources }: WriteInput) {
+export async function writeObjectsIntoPdf({
+  pdf,
+  objects,
+  frame,
+  pages: shown,
+  contentOf,
+  sources,
+}: WriteInput) {
   const doc = await PDFDocument.load(pdf, { updateMetadata: false });
   const pages = doc.getPages();
-  const boxes = new Map<number, PageBox>();
-  const pageAt = (index: number) => {
-    if (!pages[index]) return undefined;
-    if (!boxes.has(index)) boxes.set(index, visiblePageBox(pages[index]));
-    return boxes.get(index);
-  };
-  const plans = planDrawing(objects, pageAt, frame, contentOf);
+  const plans = planDrawing(objects, shown.slice(0, pages.length), frame, contentOf);
   const draws = plans.flatMap((plan) => plan.draws);
 
   const texts = draws.filter((draw): draw is TextDraw => draw.kind === 'text').map((draw) => draw.text);

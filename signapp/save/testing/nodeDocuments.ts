@@ -18,7 +18,10 @@ export function nodeDocuments(root: string): DocumentsFolder {
     remove: (path) => rm(at(path), { recursive: true, force: true }),
     copy: async (from, to) => (await parent(to), cp(at(from), at(to))),
     move: async (from, to) => (await parent(to), rename(at(from), at(to))),
-    copyIn: async (source, to) => (await parent(to), cp(source.uri.replace(/^file:\/\//, ''), at(to))),
+    copyIn: async (source, to) => (
+      await parent(to),
+      cp((source.uri ?? '').replace(/^file:\/\//, ''), at(to))
+    ),
     readBytes: async (path) => new Uint8Array(await readFile(at(path))),
     writeBytes: async (path, data) => {
       await parent(path);
