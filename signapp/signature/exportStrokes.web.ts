@@ -24,5 +24,5 @@ export async function exportStrokes({ strokes, crop }: ExportRequest): Promise<F
   }
   const file = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/png'));
   if (!file) throw new Error('the drawing could not be kept as a picture');
-  return { uri: '', file };
+  return { file };
 }

@@ -1,0 +1,135 @@
+import React, { forwardRef, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type GestureResponderEvent, PanResponder, type StyleProp, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { documents } from '@/Platform/documents';
+
+import { freshNumberedPath } from '../helpers/freshNumberedPath';
+import type { Rect } from '../save/pageGeometry';
+import { exportStrokes } from './exportStrokes';
+import { type Point, type Stroke, strokePath, strokesBounds } from './strokes';
+
+export type SaveResult = { success: boolean; path?: string };
+
+export type SignatureCanvasHandle = {
+  undo(): void;
+  clear(): void;
+  // Keeps the drawing as a transparent PNG cropped to the drawn area, in the folder "signatures".
+  save(): Promise<SaveResult>;
+};
+
+type Props = {
+  width: number;
+  height: number;
+  color: string;
+  strokeWidth: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const SIGNATURE_NAMES = 100000000;
+
+function StrokePaths({ strokes }: { strokes: Stroke[] }) {
+  return strokes.map((stroke, index) => (
+    <Path
+      key={index}
+      d={strokePath(stroke.points)}
+      stroke={stroke.color}
+      strokeWidth={stroke.width}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  ));
+}
+
+// Our drawing surface: each touch from its start to its release is one stroke in the chosen colour and
+// width, drawn as an SVG path.
+export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function SignatureCanvas(
+  { width, height, color, strokeWidth, style, testID },
+  ref,
+) {
+  const [strokes, setStrokes] = useState<Stroke[]>([]);
+  const [cropping, setCropping] = useState<Rect>();
+  const cropView = useRef<React.ComponentRef<typeof View>>(null);
+  const cropShown = useRef<() => void>(undefined);
+  const pen = useRef({ color, width: strokeWidth });
+  pen.current = { color, width: strokeWidth };
+  const strokesRef = useRef(strokes);
+  strokesRef.current = strokes;
+
+  const responder = useMemo(() => {
+    const pointOf = (event: GestureResponderEvent): Point => [
+      Math.min(width, Math.max(0, event.nativeEvent.locationX)),
+      Math.min(height, Math.max(0, event.nativeEvent.locationY)),
+    ];
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) =>
+        setStrokes((drawn) => [...drawn, { ...pen.current, points: [pointOf(event)] }]),
+      onPanResponderMove: (event) =>
+        setStrokes((drawn) => {
+          const last = drawn[drawn.length - 1];
+          if (!last) return drawn;
+          return [...drawn.slice(0, -1), { ...last, points: [...last.points, pointOf(event)] }];
+        }),
+    });
+  }, [width, height]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      undo: () => setStrokes((drawn) => drawn.slice(0, -1)),
+      clear: () => setStrokes([]),
+      async save() {
+        const drawn = strokesRef.current;
+        const crop = strokesBounds(drawn, { width, height });
+        if (!crop) return { success: false };
+        try {
+          // Phones take their picture of a cropped copy laid exactly over the strokes.
+          await new Promise<void>((resolve) => {
+            cropShown.current = resolve;
+            setCropping(crop);
+          });
+          const source = await exportStrokes({ strokes: drawn, crop, view: cropView.current });
+          const path = await freshNumberedPath(documents, (n) => `signatures/${n}.png`, SIGNATURE_NAMES);
+          await documents.copyIn(source, path);
+          return { success: true, path };
+        } catch {
+          return { success: false };
+        } finally {
+          setCropping(undefined);
+        }
+      },
+    }),
+    [width, height],
+  );
+
+  return (
+    <View style={[{ width, height }, style]} testID={testID} {...responder.panHandlers}>
+      <Svg width={width} height={height} pointerEvents="none">
+        <StrokePaths strokes={strokes} />
+      </Svg>
+      {cropping && (
+        <View
+          ref={cropView}
+          collapsable={false}
+          pointerEvents="none"
+          style={{ position: 'absolute', left: cropping.x, top: cropping.y, width: cropping.width, height: cropping.height }}
+          onLayout={() => cropShown.current?.()}
+          testID={testID && `${testID}.crop`}
+        >
+          <Svg
+            width={cropping.width}
+            height={cropping.height}
+            viewBox={`${cropping.x} ${cropping.y} ${cropping.width} ${cropping.height}`}
+          >
+            <StrokePaths strokes={strokes} />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+});
