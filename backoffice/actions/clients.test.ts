@@ -1,7 +1,7 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
 import { signInReply } from '../testClient.ts';
 import { sessionUser } from './auth.ts';
-import { STAGE_CODES, wonOpportunities } from './clients.ts';
+import { wonOpportunities } from './clients.ts';
 
 let bo: RunningBackoffice;
 beforeAll(async () => {
@@ -13,7 +13,7 @@ const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
 // A JSON servlet request as the app sends it; login_name names another user to show it is not trusted.
-async function servlet(action: string, token: string) {
+async function servlet(action: string, token: string, language_sel = 'tw') {
   const res = await fetch(`${bo.url}/servlet/${action}`, {
     method: 'POST',
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
@@ -22,7 +22,7 @@ async function servlet(action: string, token: string) {
       login_name: 'USR0003',
       securitykey: 'SEC_DEFAULT',
       token,
-      language_sel: 'tw',
+      language_sel,
       system_from: 'A',
     }),
   });
@@ -75,6 +75,11 @@ describe('VRAXGetContactList', () => {
     expect(reply.CompanyList.map((row: Row) => row.client_id)).toEqual(['CI0201']);
   });
 
+  test('a client assigned to another agent is theirs too', async () => {
+    const reply = await servlet('VRAXGetContactList', await signIn('agent02'));
+    expect(reply.ContactList.map((row: Row) => row.contact_id)).toEqual(['CP0005', 'CP0101']);
+  });
+
   test('a stale token is an expired session', async () => {
     expect(await servlet('VRAXGetContactList', 'stale')).toEqual({ msg: 'Invalid Token' });
   });
@@ -85,14 +90,15 @@ describe('VRAXGetMyOpportunities', () => {
     const reply = await servlet('VRAXGetMyOpportunities', await signIn('agent01'));
     expect(reply.msg).toBe('success');
     const rows: Row[] = reply.OpportunityList;
-    expect(reply.OpportunityCount.map((count: Row) => count.opportunity_type)).toEqual([...STAGE_CODES]);
+    const stages = ['A', 'C', 'N', 'P', 'Q', 'S'];
+    expect(reply.OpportunityCount.map((count: Row) => count.opportunity_type)).toEqual(stages);
     for (const count of reply.OpportunityCount as Row[]) {
       expect(count.opportunity_count).toBe(
         String(rows.filter((row) => stageOf(row) === count.opportunity_type).length),
       );
-      expect(count.opportunity_desc).toEqual(expect.any(String));
     }
-    expect(new Set(rows.map(stageOf))).toEqual(new Set(STAGE_CODES));
+    expect(reply.OpportunityCount[5]).toMatchObject({ opportunity_desc: '成交', opportunity_count: '5' });
+    expect(new Set(rows.map(stageOf))).toEqual(new Set(stages));
     expect(rows.map((row) => row['m_opportunity.M_AMOUNT'])).toEqual(
       expect.arrayContaining(['0', '1234.5', '1000000', 'TBC']),
     );
@@ -107,15 +113,22 @@ describe('VRAXGetMyOpportunities', () => {
       'm_opportunity.M_ASSIGN_TO': 'USR0001',
       'm_opportunity.M_ASSIGN_TO_DESC': '陳大文',
       'm_opportunity.M_STAGE': 'P',
+      'm_opportunity.M_STAGE_DESC': '建議書',
     });
     expect(rows.find((row) => row['m_opportunity.TID'] === 'OP0010')).toMatchObject({
       'm_opportunity.M_CLIENT_NAME_DESC': '',
     });
   });
 
-  test('each agent sees only their own', async () => {
-    const rows: Row[] = (await servlet('VRAXGetMyOpportunities', await signIn('agent03'))).OpportunityList;
-    expect(rows.map((row) => row['m_opportunity.TID'])).toEqual(['OP0201']);
+  test('each agent sees only their own; the labels follow the language asked for', async () => {
+    const reply = await servlet('VRAXGetMyOpportunities', await signIn('agent03'), 'en');
+    expect(reply.OpportunityList.map((row: Row) => row['m_opportunity.TID'])).toEqual(['OP0201']);
+    expect(reply.OpportunityList[0]['m_opportunity.M_STAGE_DESC']).toBe('Approach');
+    expect(reply.OpportunityCount[0]).toEqual({
+      opportunity_type: 'A',
+      opportunity_desc: 'Approach',
+      opportunity_count: '1',
+    });
   });
 
   test('the seed dates are relative to the day of seeding: won ones over the last three years', async () => {
