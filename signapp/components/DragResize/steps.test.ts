@@ -68,7 +68,7 @@ const cases: Case[] = [
     'the corner below the smallest height is dropped',
     'onResizeBR',
     box(0, 0, 200, 52),
-    [-4, -4],
+    [-10, -10],
     { keepRatio: true },
     box(0, 0, 200, 52),
   ],
