@@ -16,7 +16,14 @@ type ModalFrameProps = HeaderProps & {
 
 // The full-screen frame of the module's modals: it slides in, turns with the phone, and holds the title
 // bar over the body.
-export function ModalFrame({ visible, onRequestClose, bodyStyle, testID, children, ...header }: ModalFrameProps) {
+export function ModalFrame({
+  visible,
+  onRequestClose,
+  bodyStyle,
+  testID,
+  children,
+  ...header
+}: ModalFrameProps) {
   return (
     <Modal
       visible={visible}

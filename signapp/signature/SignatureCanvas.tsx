@@ -117,7 +117,13 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
           ref={cropView}
           collapsable={false}
           pointerEvents="none"
-          style={{ position: 'absolute', left: cropping.x, top: cropping.y, width: cropping.width, height: cropping.height }}
+          style={{
+            position: 'absolute',
+            left: cropping.x,
+            top: cropping.y,
+            width: cropping.width,
+            height: cropping.height,
+          }}
           onLayout={() => cropShown.current?.()}
           testID={testID && `${testID}.crop`}
         >

@@ -99,9 +99,7 @@ export const SignatureEditor = forwardRef<SignatureEditorHandle, Props>(function
               style={[styles.chip, styles.widthChip, each === width && styles.chosenWidth]}
               testID={`SignatureEditor.width.${each}`}
             >
-              <View
-                style={[styles.dot, { width: widthDotSize(each), height: widthDotSize(each) }]}
-              />
+              <View style={[styles.dot, { width: widthDotSize(each), height: widthDotSize(each) }]} />
             </Pressable>
           ))}
         </View>
