@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { type GestureResponderEvent, PanResponder, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { type GestureResponderEvent, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
 import { colorAt, hueColor, ringHue, triangle, type Point, type Wheel } from './colorWheel';
@@ -18,42 +18,25 @@ function wedge(size: number, ring: number, from: number, to: number) {
 }
 
 // Our colour picker: dragging on the circle turns the hue, dragging in the triangle mixes it with white and
-// black; letting go in the triangle picks the colour there.
+// black; letting go off the circle picks the colour there.
 export function ColorWheel({ size, oldColor, onColorSelected, testID }: Props) {
   const wheel: Wheel = useMemo(() => ({ size, ring: size / 10 }), [size]);
   const corners = triangle(wheel);
   const [hue, setHue] = useState(0);
   const [point, setPoint] = useState<Point>(oldColor.toLowerCase() === 'white' ? corners.white : corners.hue);
-  const hueRef = useRef(hue);
-  hueRef.current = hue;
-  const onRing = useRef(false);
-
-  const responder = useMemo(() => {
-    const at = (event: GestureResponderEvent) => ({
-      x: event.nativeEvent.locationX,
-      y: event.nativeEvent.locationY,
-    });
-    const follow = (event: GestureResponderEvent) => {
-      const spot = at(event);
-      if (onRing.current) {
-        const turned = ringHue(wheel, spot);
-        if (turned !== undefined) setHue(turned);
-      } else setPoint(spot);
-    };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        onRing.current = ringHue(wheel, at(event)) !== undefined;
-        follow(event);
-      },
-      onPanResponderMove: follow,
-      onPanResponderRelease: (event) => {
-        if (!onRing.current) onColorSelected(colorAt(wheel, hueRef.current, at(event)));
-      },
-    });
-  }, [wheel, onColorSelected]);
+  const at = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.locationX,
+    y: event.nativeEvent.locationY,
+  });
+  const follow = (event: GestureResponderEvent) => {
+    const spot = at(event);
+    const turned = ringHue(wheel, spot);
+    if (turned !== undefined) setHue(turned);
+    else setPoint(spot);
+  };
+  const release = (event: GestureResponderEvent) => {
+    if (ringHue(wheel, at(event)) === undefined) onColorSelected(colorAt(wheel, hue, at(event)));
+  };
 
   const { hue: h, white: w, black: b } = corners;
   const edgeMiddle = { x: (h.x + w.x) / 2, y: (h.y + w.y) / 2 };
@@ -63,7 +46,16 @@ export function ColorWheel({ size, oldColor, onColorSelected, testID }: Props) {
     y: size / 2 + (size / 2 - wheel.ring / 2) * Math.sin(hueAngle),
   };
   return (
-    <View style={{ width: size, height: size }} testID={testID} {...responder.panHandlers}>
+    <View
+      style={{ width: size, height: size }}
+      testID={testID}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderTerminationRequest={() => false}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      onResponderRelease={release}
+    >
       <Svg width={size} height={size} pointerEvents="none">
         <Defs>
           <LinearGradient id="mix" x1={w.x} y1={w.y} x2={h.x} y2={h.y} gradientUnits="userSpaceOnUse">

@@ -53,11 +53,6 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
   const [cropping, setCropping] = useState<Rect>();
   const cropView = useRef<React.ComponentRef<typeof View>>(null);
   const cropShown = useRef<() => void>(undefined);
-  const pen = useRef({ color, width: strokeWidth });
-  pen.current = { color, width: strokeWidth };
-  const strokesRef = useRef(strokes);
-  strokesRef.current = strokes;
-
   const responder = useMemo(() => {
     const pointOf = (event: GestureResponderEvent): Point => [
       Math.min(width, Math.max(0, event.nativeEvent.locationX)),
@@ -67,16 +62,20 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) =>
-        setStrokes((drawn) => [...drawn, { ...pen.current, points: [pointOf(event)] }]),
-      onPanResponderMove: (event) =>
+      onPanResponderGrant: (event) => {
+        const point = pointOf(event);
+        setStrokes((drawn) => [...drawn, { color, width: strokeWidth, points: [point] }]);
+      },
+      onPanResponderMove: (event) => {
+        const point = pointOf(event);
         setStrokes((drawn) => {
           const last = drawn[drawn.length - 1];
           if (!last) return drawn;
-          return [...drawn.slice(0, -1), { ...last, points: [...last.points, pointOf(event)] }];
-        }),
+          return [...drawn.slice(0, -1), { ...last, points: [...last.points, point] }];
+        });
+      },
     });
-  }, [width, height]);
+  }, [width, height, color, strokeWidth]);
 
   useImperativeHandle(
     ref,
@@ -84,7 +83,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
       undo: () => setStrokes((drawn) => drawn.slice(0, -1)),
       clear: () => setStrokes([]),
       async save() {
-        const drawn = strokesRef.current;
+        const drawn = strokes;
         const crop = strokesBounds(drawn, { width, height });
         if (!crop) return { success: false };
         try {
@@ -104,7 +103,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
         }
       },
     }),
-    [width, height],
+    [width, height, strokes],
   );
 
   return (
