@@ -9,6 +9,7 @@ import type { RouteScreens } from './screenTypes';
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
+const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -21,7 +22,7 @@ export const routeScreens: RouteScreens = {
   // More tab
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
-  PDFEditor: RoutePending,
+  PDFEditor: pdf('PDFEditor'),
   PDFList: RoutePending,
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
