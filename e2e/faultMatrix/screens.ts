@@ -28,4 +28,14 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
+  {
+    screen: 'OpportunitiesScreen',
+    route: 'ZARN_Opportunities',
+    query: { menu_id: 'OPPO' },
+    load: [
+      { action: 'VRAXGetMyOpportunities', expiry: 'titled' },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
 ];
