@@ -1,2 +1,3 @@
-// The screens of clients, opportunities and projects, fetched on demand.
+// The clients, opportunities and projects screens fetched on demand.
 export { OpportunitiesScreen } from './OpportunitiesScreen';
+export { ProjectDetailScreen } from './ProjectDetailScreen';

@@ -32,7 +32,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: RoutePending,
-  ZARN_Project: RoutePending,
+  ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: RoutePending,
   ZARN_Projects: RoutePending,
   ZARN_Create: records('CreateForm'),

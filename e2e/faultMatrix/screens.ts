@@ -38,4 +38,11 @@ export const SCREENS: ScreenRow[] = [
     ],
     ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
   },
+  {
+    screen: 'ProjectDetailScreen',
+    route: 'ZARN_Project',
+    query: { project_id: 'PJ0001' },
+    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
+  },
 ];
