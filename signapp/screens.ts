@@ -1,2 +1,2 @@
 // The PDF module's screens, fetched on demand.
-export { PDFEditor } from './editor/PDFEditor';
+export { PDFEditor } from './screens/PDFEditor/PDFEditor';

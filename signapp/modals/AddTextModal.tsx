@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
 
 import { ModalFrame } from '../components/ModalFrame';
 import { useModal } from '../components/useModal';
-import type { TextResult } from '../editor/editorModel';
+import type { TextResult } from '../screens/PDFEditor/editorModel';
 import { confirmAlert } from '../helpers/confirmAlert';
 import { PDFColors } from '../settings';
 

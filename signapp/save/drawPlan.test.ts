@@ -1,4 +1,4 @@
-import type { PlacedObject } from '../editor/placedObject';
+import type { PlacedObject } from '../placedObject';
 import { containRect, planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import type { PageGeometry } from './pageGeometry';
 

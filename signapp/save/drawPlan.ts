@@ -1,4 +1,4 @@
-import { isTextObject, TEXT_SIZE, type PlacedObject, type TextLine } from '../editor/placedObject';
+import { isTextObject, TEXT_SIZE, type PlacedObject, type TextLine } from '../placedObject';
 import {
   frameBoxToPage,
   frameToShown,

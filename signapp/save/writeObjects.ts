@@ -1,7 +1,7 @@
 import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-lib';
 import fontkit from '@pdf-lib/fontkit';
 
-import type { PlacedObject } from '../editor/placedObject';
+import type { PlacedObject } from '../placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import { fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
 import type { PageGeometry, Rect, Size } from './pageGeometry';

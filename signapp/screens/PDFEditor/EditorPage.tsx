@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFileURI } from '../helpers/getFileURI';
-import type { PageEntry } from '../records';
-import { boxLimits, pageImageRect, type Size } from '../save/pageGeometry';
-import { PDFColors } from '../settings';
-import type { PlacedObject } from './placedObject';
+import { useFileURI } from '../../helpers/getFileURI';
+import type { PageEntry } from '../../records';
+import { boxLimits, pageImageRect, type Size } from '../../save/pageGeometry';
+import { PDFColors } from '../../settings';
+import type { PlacedObject } from '../../placedObject';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
 
 type Props = Omit<PlacedBoxProps, 'object' | 'limits'> & {

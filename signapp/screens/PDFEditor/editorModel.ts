@@ -1,7 +1,7 @@
-import { BLOCK_INSET, CONNECTOR_SIZE } from '../components/DragResize/constants';
-import type { PageEntry, PDFEntry, SignatureEntry } from '../records';
-import type { Rect, Size } from '../save/pageGeometry';
-import { isTextObject, type PlacedObject, type TextLine } from './placedObject';
+import { BLOCK_INSET, CONNECTOR_SIZE } from '../../components/DragResize/constants';
+import type { PageEntry, PDFEntry, SignatureEntry } from '../../records';
+import type { Rect, Size } from '../../save/pageGeometry';
+import { isTextObject, type PlacedObject, type TextLine } from '../../placedObject';
 
 // The smallest box the drag-resize block draws.
 const MIN_BOX = 50;

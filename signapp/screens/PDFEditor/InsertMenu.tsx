@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { PDFColors } from '../settings';
+import { PDFColors } from '../../settings';
 
 export type InsertChoice = 'signature' | 'initials' | 'text';
 

@@ -1,4 +1,4 @@
-import type { PDFEntry } from '../records';
+import type { PDFEntry } from '../../records';
 import {
   contentRect,
   imageObject,
@@ -13,7 +13,7 @@ import {
   textObject,
   withoutSaved,
 } from './editorModel';
-import type { PlacedObject } from './placedObject';
+import type { PlacedObject } from '../../placedObject';
 
 const RATIO = 300 / 370;
 const tap = { x: 40, y: 120 };

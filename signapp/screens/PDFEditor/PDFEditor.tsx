@@ -7,25 +7,25 @@ import type { ScreenProps } from '@/Navigation/screenTypes';
 import { documents } from '@/Platform/documents';
 import { logger } from '@/Services/logger';
 
-import { usePDFActions } from '../actions';
-import { EditActionSheet } from '../components/EditActionSheet';
-import { Header } from '../components/Header';
-import { PDFLoader } from '../components/PDFLoader';
-import { useAfterRender } from '../components/useAfterRender';
-import { confirmAlert } from '../helpers/confirmAlert';
-import { freshNumberedPath } from '../helpers/freshNumberedPath';
-import { getFileURI } from '../helpers/getFileURI';
-import { AddTextModal, type AddTextModalHandle } from '../modals/AddTextModal';
-import { ColorPickerModal, type ColorPickerModalHandle } from '../modals/ColorPickerModal';
-import { FontFamilyModal, type FontFamilyModalHandle } from '../modals/FontFamilyModal';
-import { FontSizeModal, type FontSizeModalHandle } from '../modals/FontSizeModal';
-import type { PDFEntry } from '../records';
-import type { RootState } from '../reducers';
-import type { createAppSaver } from '../save/appSaver';
-import { boxLimits, type Size } from '../save/pageGeometry';
-import { PDFColors, PDFCommonStyles, settings } from '../settings';
-import { SavedSignaturePicker, type SavedSignaturePickerHandle } from '../signature/SavedSignaturePicker';
-import { SignatureEditor, type SignatureEditorHandle } from '../signature/SignatureEditor';
+import { usePDFActions } from '../../actions';
+import { EditActionSheet } from '../../components/EditActionSheet';
+import { Header } from '../../components/Header';
+import { PDFLoader } from '../../components/PDFLoader';
+import { useAfterRender } from '../../components/useAfterRender';
+import { confirmAlert } from '../../helpers/confirmAlert';
+import { freshNumberedPath } from '../../helpers/freshNumberedPath';
+import { getFileURI } from '../../helpers/getFileURI';
+import { AddTextModal, type AddTextModalHandle } from '../../modals/AddTextModal';
+import { ColorPickerModal, type ColorPickerModalHandle } from '../../modals/ColorPickerModal';
+import { FontFamilyModal, type FontFamilyModalHandle } from '../../modals/FontFamilyModal';
+import { FontSizeModal, type FontSizeModalHandle } from '../../modals/FontSizeModal';
+import type { PDFEntry } from '../../records';
+import type { RootState } from '../../reducers';
+import type { createAppSaver } from '../../save/appSaver';
+import { boxLimits, type Size } from '../../save/pageGeometry';
+import { PDFColors, PDFCommonStyles, settings } from '../../settings';
+import { SavedSignaturePicker, type SavedSignaturePickerHandle } from '../../signature/SavedSignaturePicker';
+import { SignatureEditor, type SignatureEditorHandle } from '../../signature/SignatureEditor';
 import {
   contentRect,
   imageObject,
@@ -44,7 +44,7 @@ import {
 } from './editorModel';
 import { EditorPage } from './EditorPage';
 import { type InsertChoice, InsertMenu } from './InsertMenu';
-import type { PlacedObject, TextLine } from './placedObject';
+import type { PlacedObject, TextLine } from '../../placedObject';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const NEXT_MODAL_DELAY = 800;
@@ -206,7 +206,7 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
       confirmAlert(NOTHING_TO_SAVE, 'Alert');
       return;
     }
-    saver.current ??= import('../save/appSaver').then((loaded) =>
+    saver.current ??= import('../../save/appSaver').then((loaded) =>
       loaded.createAppSaver((object) => contentRect(object, ratio)),
     );
     let runner: ReturnType<typeof createAppSaver>;
