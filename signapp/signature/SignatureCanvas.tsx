@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import { documents } from '@/Platform/documents';
 
 import { freshNumberedPath } from '../helpers/freshNumberedPath';
-import type { Rect } from '../save/pageGeometry';
 import { exportStrokes } from './exportStrokes';
 import { type Point, type Stroke, strokePath, strokesBounds } from './strokes';
 
@@ -50,9 +49,7 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
   ref,
 ) {
   const [strokes, setStrokes] = useState<Stroke[]>([]);
-  const [cropping, setCropping] = useState<Rect>();
   const cropView = useRef<React.ComponentRef<typeof View>>(null);
-  const cropShown = useRef<() => void>(undefined);
   const responder = useMemo(() => {
     const pointOf = (event: GestureResponderEvent): Point => [
       Math.min(width, Math.max(0, event.nativeEvent.locationX)),
@@ -87,49 +84,39 @@ export const SignatureCanvas = forwardRef<SignatureCanvasHandle, Props>(function
         const crop = strokesBounds(drawn, { width, height });
         if (!crop) return { success: false };
         try {
-          // Phones take their picture of a cropped copy laid exactly over the strokes.
-          await new Promise<void>((resolve) => {
-            cropShown.current = resolve;
-            setCropping(crop);
-          });
           const source = await exportStrokes({ strokes: drawn, crop, view: cropView.current });
           const path = await freshNumberedPath(documents, (n) => `signatures/${n}.png`, SIGNATURE_NAMES);
           await documents.copyIn(source, path);
           return { success: true, path };
         } catch {
           return { success: false };
-        } finally {
-          setCropping(undefined);
         }
       },
     }),
     [width, height, strokes],
   );
 
+  // The strokes are drawn in a view just as large as the drawn area, which phones take their picture of.
+  const drawn = strokesBounds(strokes, { width, height });
   return (
     <View style={[{ width, height }, style]} testID={testID} {...responder.panHandlers}>
-      <Svg width={width} height={height} pointerEvents="none">
-        <StrokePaths strokes={strokes} />
-      </Svg>
-      {cropping && (
+      {drawn && (
         <View
           ref={cropView}
           collapsable={false}
           pointerEvents="none"
           style={{
             position: 'absolute',
-            left: cropping.x,
-            top: cropping.y,
-            width: cropping.width,
-            height: cropping.height,
+            left: drawn.x,
+            top: drawn.y,
+            width: drawn.width,
+            height: drawn.height,
           }}
-          onLayout={() => cropShown.current?.()}
-          testID={testID && `${testID}.crop`}
         >
           <Svg
-            width={cropping.width}
-            height={cropping.height}
-            viewBox={`${cropping.x} ${cropping.y} ${cropping.width} ${cropping.height}`}
+            width={drawn.width}
+            height={drawn.height}
+            viewBox={`${drawn.x} ${drawn.y} ${drawn.width} ${drawn.height}`}
           >
             <StrokePaths strokes={strokes} />
           </Svg>
