@@ -1,6 +1,9 @@
 import { fontRuns, missingFromFirstFace } from './fontRuns';
 
-const codes = (text: string) => new Set([...text].map((char) => char.codePointAt(0)!));
+const codes = (text: string) => {
+  const set = new Set([...text].map((char) => char.codePointAt(0)!));
+  return (code: number) => set.has(code);
+};
 const faces = { tc: codes('簽署個體 Signedabc'), sc: codes('签署个体这') };
 
 describe('fontRuns', () => {

@@ -3,7 +3,7 @@ import fontkit from '@pdf-lib/fontkit';
 
 import type { PlacedObject } from '../placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
-import { fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
+import { type Coverage, fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
 import type { PageGeometry, Rect, Size } from './pageGeometry';
 
 // What the writer reads besides the document: the pictures by their paths, and a font face when a text
@@ -24,43 +24,52 @@ export type WriteInput = DrawingRequest & {
 
 type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
 
+type FontkitFont = ReturnType<typeof fontkit.create>;
+
 // This fontkit's subsets take a stream in `encode`, where the library calls `encode()` without one and
 // falls back to `encodeStream()` only when there is no `encode`: hand it subsets that offer just that.
-const streamingFontkit: Fontkit = {
-  create(data: Uint8Array, name?: string) {
-    const font = fontkit.create(data, name);
-    return new Proxy(font, {
-      get(target, key) {
-        if (key === 'createSubset') {
-          return () => {
-            const subset = target.createSubset();
-            return {
-              includeGlyph: (glyph: Parameters<typeof subset.includeGlyph>[0]) => subset.includeGlyph(glyph),
-              get cff() {
-                return (subset as { cff?: unknown }).cff;
-              },
-              encodeStream: () => subset.encodeStream(),
+// Each font it makes is handed to `made` as well, so the writer can ask it which characters it has.
+export function streamingFontkit(made: (font: FontkitFont) => void = () => undefined): Fontkit {
+  return {
+    create(data: Uint8Array, name?: string) {
+      const font = fontkit.create(data, name);
+      made(font);
+      return new Proxy(font, {
+        get(target, key) {
+          if (key === 'createSubset') {
+            return () => {
+              const subset = target.createSubset();
+              return {
+                includeGlyph: (glyph: Parameters<typeof subset.includeGlyph>[0]) =>
+                  subset.includeGlyph(glyph),
+                get cff() {
+                  return (subset as { cff?: unknown }).cff;
+                },
+                encodeStream: () => subset.encodeStream(),
+              };
             };
-          };
-        }
-        const value = Reflect.get(target, key, target);
-        return typeof value === 'function' ? value.bind(target) : value;
-      },
-    });
-  },
-} as unknown as Fontkit;
+          }
+          const value = Reflect.get(target, key, target);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    },
+  } as unknown as Fontkit;
+}
 
 async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
   const fonts: Partial<Record<FontFace, PDFFont>> = {};
-  const sets: Partial<Record<FontFace, Set<number>>> = {};
+  const coverage: Partial<Record<FontFace, Coverage>> = {};
+  let made: FontkitFont | undefined;
+  doc.registerFontkit(streamingFontkit((font) => (made = font)));
   const embed = async (face: FontFace) => {
     fonts[face] = await doc.embedFont(await sources.loadFont(face), { subset: true });
-    sets[face] = new Set(fonts[face]!.getCharacterSet());
+    const font = made!;
+    coverage[face] = (code) => font.hasGlyphForCodePoint(code);
   };
-  doc.registerFontkit(streamingFontkit);
   await embed('tc');
-  if (missingFromFirstFace(texts, sets.tc!)) await embed('sc');
-  return { fonts, sets };
+  if (missingFromFirstFace(texts, coverage.tc!)) await embed('sc');
+  return { fonts, coverage };
 }
 
 // Draws every object into the document and gives the new file's bytes. Each object goes onto its own
@@ -80,7 +89,9 @@ export async function writeObjectsIntoPdf({
   const draws = plans.flatMap((plan) => plan.draws);
 
   const texts = draws.filter((draw): draw is TextDraw => draw.kind === 'text').map((draw) => draw.text);
-  const { fonts, sets } = texts.length ? await embedFaces(doc, texts, sources) : { fonts: {}, sets: {} };
+  const { fonts, coverage } = texts.length
+    ? await embedFaces(doc, texts, sources)
+    : { fonts: {}, coverage: {} };
   const images = new Map<string, Promise<PDFImage>>();
   const imageOf = (path: string) => {
     if (!images.has(path))
@@ -99,11 +110,15 @@ export async function writeObjectsIntoPdf({
         page.drawImage(await imageOf(draw.path), { x, y, width, height, rotate: degrees(rotate) });
         continue;
       }
-      const runs = fontRuns(draw.text, sets).map((run) => ({ ...run, font: fonts[run.face]! }));
+      // Each run is measured once: laying out a Chinese face is the costly part of a text.
+      const runs = fontRuns(draw.text, coverage).map((run) => {
+        const font = fonts[run.face]!;
+        return { ...run, font, width: font.widthOfTextAtSize(run.text, draw.size) };
+      });
       const first = fonts.tc!;
       const ascent = first.heightAtSize(draw.size, { descender: false });
       const metrics = {
-        width: runs.reduce((sum, run) => sum + run.font.widthOfTextAtSize(run.text, draw.size), 0),
+        width: runs.reduce((sum, run) => sum + run.width, 0),
         ascent,
         descent: ascent - first.heightAtSize(draw.size),
       };
@@ -118,7 +133,7 @@ export async function writeObjectsIntoPdf({
           font: run.font,
           rotate: degrees(start.rotate),
         });
-        advance += run.font.widthOfTextAtSize(run.text, draw.size);
+        advance += run.width;
       }
     }
   }
