@@ -1,3 +1,4 @@
+import { NotificationListScreen } from '@/Calendar/NotificationListScreen';
 import { ArticleDetailScreen } from '@/Content/ArticleDetailScreen';
 import { BookingListScreen } from '@/Content/BookingListScreen';
 import { BookmarkScreen } from '@/Content/BookmarkScreen';
@@ -80,7 +81,7 @@ export const routeScreens: RouteScreens = {
   SearchResult: CategoryProductsScreen,
   ClientList: ClientNotesScreen,
   ClientList_Memo: MemoPadScreen,
-  ZARN_Notification: RoutePending,
+  ZARN_Notification: NotificationListScreen,
   ZARN_SelectAssociate: RoutePending,
   ZARN_SalesTarget: RoutePending,
 };

@@ -1,6 +1,7 @@
 import { auth } from './auth.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
+import { notifications } from './notifications.ts';
 import { pages } from './pages.ts';
 import { records } from './records.ts';
 import type { ActionDef, Area, Base } from './types.ts';
@@ -8,7 +9,7 @@ import { settings } from './settings.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists];
+export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, notifications];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 
