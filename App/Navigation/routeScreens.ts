@@ -1,4 +1,6 @@
+import { NewScheduleScreen } from '@/Calendar/NewScheduleScreen';
 import { NotificationListScreen } from '@/Calendar/NotificationListScreen';
+import { ScheduleDetailScreen } from '@/Calendar/ScheduleDetailScreen';
 import { ArticleDetailScreen } from '@/Content/ArticleDetailScreen';
 import { BookingListScreen } from '@/Content/BookingListScreen';
 import { BookmarkScreen } from '@/Content/BookmarkScreen';
@@ -60,8 +62,8 @@ export const routeScreens: RouteScreens = {
   ZARN_TimeSheetsDetails: RoutePending,
   ZARN_Project_UserTimeline: RoutePending,
   ZARN_ChangePW: ChangePasswordScreen,
-  ZARN_ScheduleDetail: RoutePending,
-  ZARN_CreateSchedule: RoutePending,
+  ZARN_ScheduleDetail: ScheduleDetailScreen,
+  ZARN_CreateSchedule: NewScheduleScreen,
   ZARN_Opportunities: RoutePending,
   ZARN_CreateOpportunity: RoutePending,
   ZARN_CreateSalesTarget: RoutePending,
