@@ -3,13 +3,24 @@ import { content } from './content.ts';
 import { lists } from './lists.ts';
 import { notifications } from './notifications.ts';
 import { pages } from './pages.ts';
+import { projects } from './projects.ts';
 import { records } from './records.ts';
 import type { ActionDef, Area, Base } from './types.ts';
 import { settings } from './settings.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, notifications];
+export const areas: Area[] = [
+  auth,
+  upload,
+  settings,
+  content,
+  pages,
+  records,
+  lists,
+  projects,
+  notifications,
+];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 
