@@ -5,6 +5,7 @@ import React from 'react';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { pendingReplies } from '@/testing/pending';
 
 import { NotificationListScreen } from './NotificationListScreen';
 
@@ -26,16 +27,7 @@ const rows = [
   { 'm_notification_hist.M_MESSAGE': 'Meeting moved' },
 ];
 
-type Pending = { body: Record<string, unknown>; resolve: (reply: unknown) => void; reject: () => void };
-
-function server(): Pending[] {
-  const pending: Pending[] = [];
-  (ServerApi.notification_list.get as jest.Mock).mockImplementation(
-    (body: Record<string, unknown>) =>
-      new Promise((resolve, reject) => pending.push({ body, resolve, reject: () => reject(new Error('x')) })),
-  );
-  return pending;
-}
+const server = () => pendingReplies(ServerApi.notification_list.get);
 
 const messages = () =>
   screen.queryAllByTestId(/^Notification\.row\.\d+\.message$/).map((node) => node.props.children);
@@ -93,7 +85,7 @@ test('new route parameters reload; a failed request or a reply without a list ke
   };
   await again({ n: 1 });
   expect(pending).toHaveLength(2);
-  await act(async () => pending[1].reject());
+  await act(async () => pending[1].reject(new Error('offline')));
   await again({ n: 2 });
   await act(async () => pending[2].resolve({ msg: 'Server busy' }));
   expect(messages()).toEqual(['Renewal due', 'Meeting moved']);

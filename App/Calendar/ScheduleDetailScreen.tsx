@@ -3,15 +3,12 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import { useMounted } from '@/Components/useMounted';
 import { setDateLocale } from '@/Content/dateLocale';
 import { t, Translator } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors } from '@/Themes';
 
 import { SampleContactCard } from './SampleContactCard';
@@ -22,16 +19,17 @@ import { ScheduleStyles } from './ScheduleStyles';
 export function ScheduleDetailScreen({ navigation, route }: ScreenProps<'ZARN_ScheduleDetail'>) {
   const [taskId] = useState(() => paramsOf('ZARN_ScheduleDetail', route.params).task_id ?? '');
   const [task, setTask] = useState<ScheduleEntry>({});
-  const isMounted = useMounted();
-  const load = async (login: LoginData) => {
-    try {
-      const entry = scheduleEntryOf(await ServerApi.task.get(taskDetailRequest(login, taskId)));
-      if (entry && isMounted()) setTask(entry);
-    } catch {
-      logger.debug('task.get failed');
-    }
-  };
-  useSessionRecord(undefined, (login) => void load(login));
+  // The reply's `msg` is not looked at: a reply without the entry leaves the screen as it was.
+  useSessionLoad({
+    name: 'task.get',
+    request: (login) => ServerApi.task.get(taskDetailRequest(login, taskId)),
+    apply: (reply) => {
+      const entry = scheduleEntryOf(reply);
+      if (entry) setTask(entry);
+    },
+    expiry: null,
+    navigation,
+  });
   setDateLocale(Translator.locale);
   const lines = scheduleLines(task);
 

@@ -2,3 +2,4 @@
 export { NewScheduleScreen } from './NewScheduleScreen';
 export { NotificationListScreen } from './NotificationListScreen';
 export { ScheduleDetailScreen } from './ScheduleDetailScreen';
+export { TimesheetDetailScreen } from './TimesheetDetailScreen';

@@ -39,7 +39,7 @@ export const routeScreens: RouteScreens = {
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
-  ZARN_TimeSheetsDetails: RoutePending,
+  ZARN_TimeSheetsDetails: calendar('TimesheetDetailScreen'),
   ZARN_Project_UserTimeline: RoutePending,
   ZARN_ChangePW: settings('ChangePasswordScreen'),
   ZARN_ScheduleDetail: calendar('ScheduleDetailScreen'),

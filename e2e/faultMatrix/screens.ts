@@ -34,4 +34,11 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetNotificationList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('Notification.row.0.message'),
   },
+  {
+    screen: 'TimesheetDetail',
+    route: 'ZARN_TimeSheetsDetails',
+    query: { contact_id: 'USR0002' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('TimesheetDayList.row.0.title'),
+  },
 ];
