@@ -1,4 +1,5 @@
 import { auth } from './auth.ts';
+import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
 import { notifications } from './notifications.ts';
@@ -19,6 +20,7 @@ export const areas: Area[] = [
   records,
   lists,
   projects,
+  clients,
   notifications,
 ];
 

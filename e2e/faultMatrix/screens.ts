@@ -41,4 +41,11 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('TimesheetDayList.row.0.title'),
   },
+  {
+    screen: 'ProjectDetailScreen',
+    route: 'ZARN_Project',
+    query: { project_id: 'PJ0001' },
+    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
+  },
 ];
