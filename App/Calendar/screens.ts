@@ -2,4 +2,5 @@
 export { NewScheduleScreen } from './NewScheduleScreen';
 export { NotificationListScreen } from './NotificationListScreen';
 export { ScheduleDetailScreen } from './ScheduleDetailScreen';
+export { StaffTimesheetScreen } from './StaffTimesheetScreen';
 export { TimesheetDetailScreen } from './TimesheetDetailScreen';

@@ -1,14 +1,7 @@
 import { loadedPageOf, toPageDefinition } from '@/RecordEngine/pageTypes';
 
+import { newTimesheetParams, rowsOfUser, staffContactsRequest, userPageRequest } from './staffTimesheets';
 import type { Timesheet } from './timesheets';
-
-import {
-  employeesOf,
-  newTimesheetParams,
-  rowsOfUser,
-  staffContactsRequest,
-  userPageRequest,
-} from './staffTimesheets';
 
 const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
 
@@ -59,18 +52,6 @@ test.each([
     { 'm_timesheet.TID': '5' },
   ];
   expect(rowsOfUser(rows, user).map((row) => row['m_timesheet.TID'])).toEqual(tids);
-});
-
-const staff = [{ userkey: 'USR0002', userdesc: 'Mary Wong' }];
-
-test.each([
-  ['both client lists: the colleagues', { ContactList: [], CompanyList: [], EmployeeList: staff }, staff],
-  ['both client lists, no colleagues', { ContactList: [], CompanyList: [] }, []],
-  ['no firm list', { ContactList: [], EmployeeList: staff }, null],
-  ['no contact list', { CompanyList: [], EmployeeList: staff }, null],
-  ['an expired session', { msg: 'Invalid Token' }, null],
-])('contact reply with %s', (_, reply, taken) => {
-  expect(employeesOf(reply)).toEqual(taken);
 });
 
 test('a new timesheet opens the form of the loaded definition in mode ADD', () => {

@@ -25,12 +25,3 @@ export const rowsOfUser = (rows: Timesheet[], contactId: string): Timesheet[] =>
 // The create form of a new timesheet, from the loaded definition.
 export const newTimesheetParams = (page: LoadedPage, onCreateSuccess: () => void): FormParams =>
   listingCreateParams({ page_id: TIMESHEET_PAGE, bind_column: '', bind_value: '' }, page, onCreateSuccess);
-
-// The colleagues of a contact reply, taken only when it carries both client lists.
-export function employeesOf(reply: unknown): EmployeeRow[] | null {
-  const lists = (reply ?? {}) as { ContactList?: unknown; CompanyList?: unknown; EmployeeList?: unknown };
-  if (!Array.isArray(lists.ContactList) || !Array.isArray(lists.CompanyList)) return null;
-  return Array.isArray(lists.EmployeeList) ? (lists.EmployeeList as EmployeeRow[]) : [];
-}
-
-export type EmployeeRow = { userkey?: string; userdesc?: string };

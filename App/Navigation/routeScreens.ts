@@ -67,4 +67,5 @@ export const routeScreens: RouteScreens = {
   ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: RoutePending,
   ZARN_SalesTarget: RoutePending,
+  StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };
