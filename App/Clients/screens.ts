@@ -1,2 +1,3 @@
 // The clients, opportunities and projects screens fetched on demand.
 export { ProjectDetailScreen } from './ProjectDetailScreen';
+export { UserTimelineScreen } from './UserTimelineScreen';
