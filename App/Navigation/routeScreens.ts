@@ -44,7 +44,7 @@ export const routeScreens: RouteScreens = {
   ZARN_ChangePW: settings('ChangePasswordScreen'),
   ZARN_ScheduleDetail: RoutePending,
   ZARN_CreateSchedule: RoutePending,
-  ZARN_Opportunities: RoutePending,
+  ZARN_Opportunities: clients('OpportunitiesScreen'),
   ZARN_CreateOpportunity: RoutePending,
   ZARN_CreateSalesTarget: RoutePending,
   ZARN_CreateTimesheet: records('TimesheetForm'),

@@ -29,6 +29,16 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
   {
+    screen: 'OpportunitiesScreen',
+    route: 'ZARN_Opportunities',
+    query: { menu_id: 'OPPO' },
+    load: [
+      { action: 'VRAXGetMyOpportunities', expiry: 'titled' },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
     screen: 'ProjectDetailScreen',
     route: 'ZARN_Project',
     query: { project_id: 'PJ0001' },
