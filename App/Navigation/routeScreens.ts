@@ -8,6 +8,7 @@ import { HomeFeedScreen } from '@/Content/HomeFeedScreen';
 import { MemoPadScreen } from '@/Content/MemoPadScreen';
 import { ProductDetailScreen } from '@/Content/ProductDetailScreen';
 import { ShareHistoryScreen } from '@/Content/ShareHistoryScreen';
+import { SalesTargetFormScreen } from '@/Clients/SalesTargetFormScreen';
 import { SubCategoryGridScreen } from '@/Content/SubCategoryGridScreen';
 import LoginScreen from '@/Login/LoginScreen';
 import CreateForm from '@/RecordEngine/CreateForm';
@@ -63,7 +64,7 @@ export const routeScreens: RouteScreens = {
   ZARN_CreateSchedule: RoutePending,
   ZARN_Opportunities: RoutePending,
   ZARN_CreateOpportunity: RoutePending,
-  ZARN_CreateSalesTarget: RoutePending,
+  ZARN_CreateSalesTarget: SalesTargetFormScreen,
   ZARN_CreateTimesheet: TimesheetForm,
   ZARN_CreateProjectDoc: ProjectDocForm,
   ZARN_CreateProjectTask: ProjectTaskForm,
