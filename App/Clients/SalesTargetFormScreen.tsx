@@ -12,7 +12,8 @@ import type { FieldDescriptor, PickerOption } from '@/RecordEngine/pageTypes';
 import { readFormParams } from '@/RecordEngine/formParams';
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
-const options = (...labels: string[]): PickerOption[] => labels.map((label) => ({ key: label, value: label }));
+const options = (...labels: string[]): PickerOption[] =>
+  labels.map((label) => ({ key: label, value: label }));
 
 const CALCULATION = options('金額', '項目');
 const PERIOD = options('每月', '每年');
@@ -40,13 +41,7 @@ function Choice({ item, choices }: { item: FieldDescriptor; choices: PickerOptio
   return (
     <View style={fieldStyles.field}>
       <FieldLabel item={item} testID={`${testID}.label`} />
-      <DropdownField
-        testID={testID}
-        options={choices}
-        value={value}
-        readOnly={false}
-        onChange={setValue}
-      />
+      <DropdownField testID={testID} options={choices} value={value} readOnly={false} onChange={setValue} />
     </View>
   );
 }
