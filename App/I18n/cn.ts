@@ -427,6 +427,9 @@ const cn = {
   // Content
   news: '最新资讯',
   noinfo: '没有信息',
+  // Screens fetched on demand
+  screen_load_failed: '此页面未能加载，请检查网络后重试。',
+  retry: '重试',
 } as const satisfies Record<string, string>;
 
 export default cn;

@@ -428,6 +428,9 @@ const en = {
   // Content
   news: 'Latest News',
   noinfo: 'No Information',
+  // Screens fetched on demand
+  screen_load_failed: 'This page could not be loaded. Check the connection and try again.',
+  retry: 'Retry',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -64,9 +64,9 @@ describe('lookup', () => {
 
 describe('tables', () => {
   test.each([
-    ['tw', 399],
-    ['en', 399],
-    ['cn', 398],
+    ['tw', 401],
+    ['en', 401],
+    ['cn', 400],
   ] as const)('%s holds %i keys', (locale, size) => {
     expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
   });

@@ -428,6 +428,9 @@ const tw = {
   // Content
   news: '最新資訊',
   noinfo: '沒有信息',
+  // Screens fetched on demand
+  screen_load_failed: '此頁面未能載入，請檢查網絡後重試。',
+  retry: '重試',
 } as const satisfies Record<string, string>;
 
 export default tw;

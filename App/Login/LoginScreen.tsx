@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -10,8 +11,8 @@ import {
   TextInput,
   type TextInputProps,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import Svg, { Image as SvgImage } from 'react-native-svg';
 
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -69,14 +70,14 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         testID="Login.illustration"
         style={[styles.illustration, { top: W / 10, transform: [{ translateY: moves.appIconY }] }]}
       >
-        <Svg width={W} height={H}>
-          <SvgImage
-            width={shortSide}
-            height={shortSide * 1.1}
-            preserveAspectRatio="xMaxYMin meet"
-            href={Images.zarnIcon}
+        {/* The picture has the box's own proportions (10 by 11), so fitted it fills the box: right and top. */}
+        <View style={{ width: W, height: H }}>
+          <Image
+            source={Images.zarnIcon}
+            style={{ width: shortSide, height: shortSide * 1.1 }}
+            resizeMode="contain"
           />
-        </Svg>
+        </View>
       </Animated.View>
 
       <Animated.View

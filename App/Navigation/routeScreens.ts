@@ -1,33 +1,15 @@
-import { ArticleDetailScreen } from '@/Content/ArticleDetailScreen';
-import { BookingListScreen } from '@/Content/BookingListScreen';
-import { BookmarkScreen } from '@/Content/BookmarkScreen';
-import { CatalogueScreen } from '@/Content/CatalogueScreen';
-import { CategoryProductsScreen } from '@/Content/CategoryProductsScreen';
-import { ClientNotesScreen } from '@/Content/ClientNotesScreen';
 import { HomeFeedScreen } from '@/Content/HomeFeedScreen';
-import { MemoPadScreen } from '@/Content/MemoPadScreen';
-import { ProductDetailScreen } from '@/Content/ProductDetailScreen';
-import { ShareHistoryScreen } from '@/Content/ShareHistoryScreen';
-import { SalesTargetFormScreen } from '@/Clients/SalesTargetFormScreen';
-import { SubCategoryGridScreen } from '@/Content/SubCategoryGridScreen';
 import LoginScreen from '@/Login/LoginScreen';
-import CreateForm from '@/RecordEngine/CreateForm';
-import DynamicListing from '@/RecordEngine/DynamicListing';
-import EnquiryForm from '@/RecordEngine/EnquiryForm';
-import MemoForm from '@/RecordEngine/MemoForm';
-import MyProfileDetail from '@/RecordEngine/MyProfileDetail';
-import ProjectDocForm from '@/RecordEngine/ProjectDocForm';
-import ProjectTaskForm from '@/RecordEngine/ProjectTaskForm';
-import RecordDetail from '@/RecordEngine/RecordDetail';
-import RecordDetailPure from '@/RecordEngine/RecordDetailPure';
-import SubMenuScreen from '@/RecordEngine/SubMenuScreen';
-import TimesheetForm from '@/RecordEngine/TimesheetForm';
-import AboutScreen from '@/Settings/AboutScreen';
-import ChangePasswordScreen from '@/Settings/ChangePasswordScreen';
-import ProfileScreen from '@/Settings/ProfileScreen';
 
+import { onDemandArea } from './onDemand';
 import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
+
+// Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
+const clients = onDemandArea(() => import('@/Clients/screens'));
+const content = onDemandArea(() => import('@/Content/screens'));
+const records = onDemandArea(() => import('@/RecordEngine/screens'));
+const settings = onDemandArea(() => import('@/Settings/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -36,51 +18,51 @@ export const routeScreens: RouteScreens = {
   Login: LoginScreen,
   // Tabs
   ZARN_Home: HomeFeedScreen,
-  ZARN_Categories: CatalogueScreen,
+  ZARN_Categories: content('CatalogueScreen'),
   // More tab
-  ZARN_Profile: ProfileScreen,
-  ZARN_SubMenus: SubMenuScreen,
+  ZARN_Profile: settings('ProfileScreen'),
+  ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: RoutePending,
   PDFList: RoutePending,
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
   ZARN_CheckInRecords: RoutePending,
-  ZARN_Listing: DynamicListing,
-  ZARN_Detail: RecordDetail,
-  ZARN_DetailPure: RecordDetailPure,
+  ZARN_Listing: records('DynamicListing'),
+  ZARN_Detail: records('RecordDetail'),
+  ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: RoutePending,
   ZARN_Project: RoutePending,
   ZARN_Opportunity: RoutePending,
   ZARN_Projects: RoutePending,
-  ZARN_Create: CreateForm,
-  ZARN_CreateMemo: MemoForm,
-  ZARN_CreateEnquiry: EnquiryForm,
+  ZARN_Create: records('CreateForm'),
+  ZARN_CreateMemo: records('MemoForm'),
+  ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
   ZARN_TimeSheetsDetails: RoutePending,
   ZARN_Project_UserTimeline: RoutePending,
-  ZARN_ChangePW: ChangePasswordScreen,
+  ZARN_ChangePW: settings('ChangePasswordScreen'),
   ZARN_ScheduleDetail: RoutePending,
   ZARN_CreateSchedule: RoutePending,
   ZARN_Opportunities: RoutePending,
-  ZARN_CreateOpportunity: RoutePending,
-  ZARN_CreateSalesTarget: SalesTargetFormScreen,
-  ZARN_CreateTimesheet: TimesheetForm,
-  ZARN_CreateProjectDoc: ProjectDocForm,
-  ZARN_CreateProjectTask: ProjectTaskForm,
+  ZARN_CreateOpportunity: clients('OpportunityFormScreen'),
+  ZARN_CreateSalesTarget: clients('SalesTargetFormScreen'),
+  ZARN_CreateTimesheet: records('TimesheetForm'),
+  ZARN_CreateProjectDoc: records('ProjectDocForm'),
+  ZARN_CreateProjectTask: records('ProjectTaskForm'),
   ZARN_EmailDetails: RoutePending,
-  Timetable: BookingListScreen,
-  ZARN_Categories_Details: CategoryProductsScreen,
-  ZARN_PageDetail: ArticleDetailScreen,
-  ZARN_ProductDetail: ProductDetailScreen,
-  Bookmark: BookmarkScreen,
-  Shared: ShareHistoryScreen,
-  TANDC: AboutScreen,
-  MyProfileDetail: MyProfileDetail,
-  Categories_List: SubCategoryGridScreen,
-  SearchResult: CategoryProductsScreen,
-  ClientList: ClientNotesScreen,
-  ClientList_Memo: MemoPadScreen,
+  Timetable: content('BookingListScreen'),
+  ZARN_Categories_Details: content('CategoryProductsScreen'),
+  ZARN_PageDetail: content('ArticleDetailScreen'),
+  ZARN_ProductDetail: content('ProductDetailScreen'),
+  Bookmark: content('BookmarkScreen'),
+  Shared: content('ShareHistoryScreen'),
+  TANDC: settings('AboutScreen'),
+  MyProfileDetail: records('MyProfileDetail'),
+  Categories_List: content('SubCategoryGridScreen'),
+  SearchResult: content('CategoryProductsScreen'),
+  ClientList: content('ClientNotesScreen'),
+  ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: RoutePending,
   ZARN_SelectAssociate: RoutePending,
   ZARN_SalesTarget: RoutePending,

@@ -1,8 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import AlertDialog from '@/Components/AlertDialog';
 import { LoadingDots } from '@/Components/LoadingDots';
@@ -14,11 +12,12 @@ import { Colors } from '@/Themes';
 import { CheckPlatformVersion } from './CheckPlatformVersion';
 import { localeOf, setLang } from './setLang';
 import { startUp } from './startUp';
-import { persistor, store } from './store';
+import type StateContainer from './StateContainer';
 
 Translator.locale = 'tw';
 
-type Boot = { isLoading: true } | { isLoading: false; login_data: LoginDataResult };
+type Boot =
+  { isLoading: true } | { isLoading: false; login_data: LoginDataResult; State: typeof StateContainer };
 
 export default function AppRoot() {
   const [boot, setBoot] = useState<Boot>({ isLoading: true });
@@ -26,11 +25,11 @@ export default function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void startUp().then((login_data) => {
+    void Promise.all([startUp(), import('./StateContainer')]).then(([login_data, state]) => {
       if (!mounted) return;
       // The render's own read may still be on its way; the navigator's first draw must not wait for it.
       Translator.locale = localeOf(login_data);
-      setBoot({ isLoading: false, login_data });
+      setBoot({ isLoading: false, login_data, State: state.default });
       void CheckPlatformVersion();
     });
     return () => {
@@ -43,12 +42,8 @@ export default function AppRoot() {
 
   return (
     <SafeAreaProvider>
-      {navigator ? (
-        <Provider store={store}>
-          <PersistGate loading={null} persistor={persistor}>
-            {navigator}
-          </PersistGate>
-        </Provider>
+      {navigator && !boot.isLoading ? (
+        <boot.State>{navigator}</boot.State>
       ) : (
         <View style={styles.loading} testID="AppRoot.loading">
           <LoadingDots color="white" />

@@ -1,8 +1,11 @@
 import { defineConfig } from '@playwright/test';
 
-import suite from '../../playwright.config';
+import suiteConfig from '../../playwright.config';
 
-// The listing benchmark, run apart from the suite: npx playwright test --config e2e/bench/playwright.config.ts
+// Playwright's loader can hand the suite's config over still wrapped in its module.
+const suite = (suiteConfig as { default?: typeof suiteConfig }).default ?? suiteConfig;
+
+// The benchmarks, run apart from the suite: npx playwright test --config e2e/bench/playwright.config.ts
 export default defineConfig({
   ...suite,
   testDir: '.',

@@ -1,0 +1,3 @@
+// The screens of clients, opportunities, projects and sales targets, fetched on demand.
+export { OpportunityFormScreen } from './OpportunityFormScreen';
+export { SalesTargetFormScreen } from './SalesTargetFormScreen';

@@ -1,0 +1,70 @@
+import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
+
+import { imageAddress, segmentsOf } from './paths';
+import type { DocumentsFolder } from './types';
+
+export * from './types';
+
+const fileAt = (path: string) => new File(Paths.document, ...segmentsOf(path));
+const folderAt = (path: string) => new Directory(Paths.document, ...segmentsOf(path));
+
+function entryAt(path: string): File | Directory | null {
+  const file = fileAt(path);
+  if (file.exists) return file;
+  const folder = folderAt(path);
+  return folder.exists ? folder : null;
+}
+
+async function removeEntry(path: string) {
+  entryAt(path)?.delete();
+}
+
+async function makeParent(path: string) {
+  const segments = segmentsOf(path);
+  if (segments.length > 1)
+    folderAt(segments.slice(0, -1).join('/')).create({ intermediates: true, idempotent: true });
+}
+
+// expo-file-system on phones.
+export const documents: DocumentsFolder = {
+  async exists(path) {
+    return entryAt(path) !== null;
+  },
+  async makeFolder(path) {
+    folderAt(path).create({ intermediates: true, idempotent: true });
+  },
+  remove: removeEntry,
+  async copy(from, to) {
+    await makeParent(to);
+    await fileAt(from).copy(fileAt(to), { overwrite: true });
+  },
+  async move(from, to) {
+    const entry = entryAt(from);
+    if (!entry) throw new Error(`no such file: ${from}`);
+    await makeParent(to);
+    await removeEntry(to);
+    await entry.move(entry instanceof File ? fileAt(to) : folderAt(to));
+  },
+  async copyIn(source, to) {
+    await makeParent(to);
+    await new File(source.uri).copy(fileAt(to), { overwrite: true });
+  },
+  async readBytes(path) {
+    return fileAt(path).bytes();
+  },
+  async writeBytes(path, data) {
+    await makeParent(path);
+    const bytes = data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer());
+    const file = fileAt(path);
+    file.create({ overwrite: true });
+    await file.write(bytes);
+  },
+  async list(path) {
+    const folder = folderAt(path);
+    return folder.exists ? folder.list().map((entry) => entry.name) : [];
+  },
+  async fileURI(path) {
+    return imageAddress(Platform.OS, fileAt(path).uri);
+  },
+};

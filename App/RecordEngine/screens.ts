@@ -1,0 +1,12 @@
+// The record engine's screens, fetched on demand.
+export { default as CreateForm } from './CreateForm';
+export { default as DynamicListing } from './DynamicListing';
+export { default as EnquiryForm } from './EnquiryForm';
+export { default as MemoForm } from './MemoForm';
+export { default as MyProfileDetail } from './MyProfileDetail';
+export { default as ProjectDocForm } from './ProjectDocForm';
+export { default as ProjectTaskForm } from './ProjectTaskForm';
+export { default as RecordDetail } from './RecordDetail';
+export { default as RecordDetailPure } from './RecordDetailPure';
+export { default as SubMenuScreen } from './SubMenuScreen';
+export { default as TimesheetForm } from './TimesheetForm';

@@ -1,0 +1,4 @@
+export { PDFColors } from './PDFColors';
+export { PDFCommonStyles } from './PDFCommonStyles';
+export { PDFImages } from './PDFImages';
+export { settings } from './settings';
