@@ -1,3 +1,4 @@
 // The screens of clients, opportunities, projects and sales targets, fetched on demand.
 export { OpportunityFormScreen } from './OpportunityFormScreen';
 export { SalesTargetFormScreen } from './SalesTargetFormScreen';
+export { SalesTargetsScreen } from './SalesTargetsScreen';

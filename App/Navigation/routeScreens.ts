@@ -65,5 +65,5 @@ export const routeScreens: RouteScreens = {
   ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: RoutePending,
   ZARN_SelectAssociate: RoutePending,
-  ZARN_SalesTarget: RoutePending,
+  ZARN_SalesTarget: clients('SalesTargetsScreen'),
 };
