@@ -87,6 +87,22 @@ export function ownRecord(
   return row ? asRecord(row) : null;
 }
 
+// Every record of a table whoever owns it, oldest first; for areas that decide access themselves.
+export function tableRecords(db: DatabaseSync, tablename: string): RecordData[] {
+  const rows = db
+    .prepare('SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? ORDER BY seq')
+    .all(tablename) as RecordRowSql[];
+  return rows.map(asRecord);
+}
+
+// One record by its id whoever owns it; null when it does not exist.
+export function anyRecord(db: DatabaseSync, tablename: string, tid: string): RecordData | null {
+  const row = db
+    .prepare('SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ?')
+    .get(tablename, tid) as RecordRowSql | undefined;
+  return row ? asRecord(row) : null;
+}
+
 // The id and owner live in their own columns; the values keep every other key.
 const valuesOf = (tablename: string, data: RecordData): RecordData =>
   Object.fromEntries(

@@ -99,6 +99,7 @@ describe('faults', () => {
     ['nonjson', 'loginapp', 200, 'text/plain', 'not JSON'],
     ['expired', 'getHomePageInfo', 200, 'application/json', { msg: 'token_expiry' }],
     ['expired', 'getCateListing', 200, 'application/json', { msg: 'Invalid Token' }],
+    ['refused', 'DynamicSave', 200, 'application/json', { msg: 'N' }],
   ])('%s on %s answers %i %s', async (fault, action, status, contentType, parsed) => {
     await postJson('/__test/faults', { action, fault });
     const res = await fetch(`${bo.url}/fenmore/${action}.php`, { method: 'POST', body: new FormData() });
@@ -130,6 +131,19 @@ describe('faults', () => {
     expect([other.status, ...statuses]).toEqual([404, 500, 500, 200]);
   });
 
+  test('a refusal carries the msg it is given', async () => {
+    await postJson('/__test/faults', { action: 'loginapp', fault: 'refused', msg: 'NOT_ALLOWED' });
+    expect(await (await login()).json()).toEqual({ msg: 'NOT_ALLOWED' });
+  });
+
+  test('lifting the faults leaves the journal and answers normally again', async () => {
+    await postJson('/__test/faults', { action: 'loginapp', fault: 'http500' });
+    await login();
+    await fetch(`${bo.url}/__test/faults`, { method: 'DELETE' });
+    expect((await login()).status).toBe(200);
+    expect(await (await fetch(`${bo.url}/__test/journal`)).json()).toHaveLength(2);
+  });
+
   test('a reset clears the faults', async () => {
     await postJson('/__test/faults', { action: 'loginapp', fault: 'http500' });
     await postJson('/__test/reset', {});
@@ -141,6 +155,7 @@ describe('faults', () => {
     ['/__test/faults', { fault: 'http500' }],
     ['/__test/faults', { action: 'loginapp', fault: 'http500', times: 0 }],
     ['/__test/faults', { action: 'loginapp', fault: 'delay', delayMs: -1 }],
+    ['/__test/faults', { action: 'loginapp', fault: 'refused', msg: 7 }],
     ['/__test/version', { updateNeeded: 'yes' }],
   ])('%s refuses %j', async (path, body) => {
     const res = await postJson(path, body);

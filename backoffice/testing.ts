@@ -6,9 +6,10 @@ import type { Field, FieldValue, JsonValue } from './protocol.ts';
 
 // Test mode only: a journal of what the app sent and faults injected per action.
 
-const FAULT_KINDS = ['http500', 'html', 'nonjson', 'delay', 'drop', 'expired'] as const;
+// 'refused' answers as the action itself would when it declines: a well-formed reply with its own `msg`.
+const FAULT_KINDS = ['http500', 'html', 'nonjson', 'delay', 'drop', 'expired', 'refused'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
-type Fault = { fault: FaultKind; times: number | null; delayMs: number };
+type Fault = { fault: FaultKind; times: number | null; delayMs: number; msg: string };
 
 export type JournalEntry = {
   action: string;
@@ -19,15 +20,17 @@ export type JournalEntry = {
 };
 
 const DEFAULT_DELAY_MS = 35000;
+const DEFAULT_REFUSAL = 'N';
 export const NEWER_VERSION = '99.0.0';
 
 const journalValue = (value: FieldValue): JsonValue =>
   isUploadedFile(value) ? { fileName: value.fileName, size: value.size } : value;
 
 function parseFault(body: Record<string, FieldValue>): [string, Fault] | null {
-  const { action, fault, times, delayMs } = body;
+  const { action, fault, times, delayMs, msg } = body;
   if (typeof action !== 'string' || action === '') return null;
   if (!FAULT_KINDS.includes(fault as FaultKind)) return null;
+  if (msg !== undefined && typeof msg !== 'string') return null;
   const optionalInt = (value: FieldValue | undefined, min: number) =>
     value === undefined || (typeof value === 'number' && Number.isInteger(value) && value >= min);
   if (!optionalInt(times, 1) || !optionalInt(delayMs, 0)) return null;
@@ -37,6 +40,7 @@ function parseFault(body: Record<string, FieldValue>): [string, Fault] | null {
       fault: fault as FaultKind,
       times: (times as number | undefined) ?? null,
       delayMs: (delayMs as number | undefined) ?? DEFAULT_DELAY_MS,
+      msg: msg ?? DEFAULT_REFUSAL,
     },
   ];
 }
@@ -98,6 +102,9 @@ export class TestControls {
       case 'expired':
         sendJson(res, 200, { msg: expiryWord(action) });
         return true;
+      case 'refused':
+        sendJson(res, 200, { msg: fault.msg });
+        return true;
       case 'drop':
         res.socket?.destroy();
         return true;
@@ -125,6 +132,10 @@ export class TestControls {
       const parsed = parseFault((await readBody(req, url)).body);
       if (!parsed) return sendJson(res, 400, { msg: 'Bad fault' });
       this.faults.set(...parsed);
+      return sendJson(res, 200, { msg: 'success' });
+    }
+    if (route === 'DELETE /__test/faults') {
+      this.faults.clear();
       return sendJson(res, 200, { msg: 'success' });
     }
     if (route === 'POST /__test/version') {

@@ -66,8 +66,13 @@ export class Backoffice {
   }
 
   reset = () => this.post('/__test/reset');
-  fault = (action: string, fault: Fault, extra: { times?: number; delayMs?: number } = {}) =>
+  fault = (action: string, fault: Fault, extra: { times?: number; delayMs?: number; msg?: string } = {}) =>
     this.post('/__test/faults', { action, fault, ...extra });
+  // Every action answers normally again; the journal stays.
+  lift = async () => {
+    const response = await fetch(`${this.url}/__test/faults`, { method: 'DELETE' });
+    if (!response.ok) throw new Error(`lifting the faults answered ${response.status}`);
+  };
   updateNeeded = (updateNeeded: boolean) => this.post('/__test/version', { updateNeeded });
 
   async journal(action?: string): Promise<JournalEntry[]> {

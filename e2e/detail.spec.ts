@@ -73,15 +73,15 @@ test('a task is cloned, its report opened, a refused delete kept and a confirmed
   await detail.getByTestId('UtilityBar.button.2').click();
   const form = shown(app, 'CreateForm');
   await expect(form.getByTestId('HeaderBar.title')).toHaveText('添加');
-  await expect(field(form, 'M_TASK_NAME')).toHaveValue('Prepare proposal');
-  await field(form, 'M_TASK_NAME').fill('Prepare proposal (copy)');
+  await expect(field(form, 'M_TASK_TITLE')).toHaveValue('Prepare proposal');
+  await field(form, 'M_TASK_TITLE').fill('Prepare proposal (copy)');
   await submit(form);
   await dismissAlert(app, '建立成功');
   const [clone] = await saves(backoffice);
   expectEachKeyOnce(clone);
   expect(valueOf(clone, 'mode')).toBe('ADD');
   expect(valueOf(clone, 'm_task.TID')).toBe('TK0001');
-  expect(valueOf(clone, 'm_task.M_DESCRIPTION')).toBe('Draft the renewal proposal for the client.');
+  expect(valueOf(clone, 'm_task.M_TASK_DESCRIPTION')).toBe('Draft the renewal proposal for the client.');
 
   // The report link of the "O" button opens in a new tab.
   const [report] = await Promise.all([
@@ -110,5 +110,15 @@ test('a task is cloned, its report opened, a refused delete kept and a confirmed
     ['mode', 'DEL'],
     ['m_task.TID', 'TK0001'],
   ]);
-  await expect.poll(() => rowTitles(app)).toEqual(['Call the underwriter', 'Prepare proposal (copy)']);
+  await expect
+    .poll(() => rowTitles(app))
+    .toEqual([
+      'Call the underwriter',
+      'Collect the staff list',
+      'Send the renewal quote',
+      'Sign the engagement letter',
+      'Inspect the delivery vans',
+      'Agree the fleet list',
+      'Prepare proposal (copy)',
+    ]);
 });

@@ -19,7 +19,7 @@ export async function openNewTask(app: Page): Promise<Locator> {
   await openListing(app, TASKS);
   await listing(app).getByTestId('UtilityBar.button.0').click();
   const form = shown(app, 'CreateForm');
-  await expect(field(form, 'M_TASK_NAME')).toBeVisible();
+  await expect(field(form, 'M_TASK_TITLE')).toBeVisible();
   return form;
 }
 

@@ -26,9 +26,9 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   await signIn(app);
   const form = await openNewTask(app);
   await expect(form.getByTestId('HeaderBar.title')).toHaveText('添加');
-  await expect(field(form, 'M_START_DATE', 'date')).toHaveText(day(0));
+  await expect(field(form, 'M_EXPECTED_START_DATE', 'date')).toHaveText(day(0));
   await expect(field(form, 'M_EXPECTED_END_DATE', 'time')).toHaveText('00:00');
-  await expect(field(form, 'M_TASK_STATUS', 'picker')).toHaveValue('O');
+  await expect(field(form, 'M_TASK_STATUS', 'picker')).toHaveValue('TODO');
   // The code is read-only for this profile and the id is never drawn.
   await expect(form.getByTestId('DynamicField.M_CODE')).toHaveCount(0);
   await expect(form.getByTestId('DynamicField.TID')).toHaveCount(0);
@@ -37,7 +37,7 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   await dismissAlert(app, '未填寫欄');
   expect(await saves(backoffice)).toEqual([]);
 
-  await field(form, 'M_TASK_NAME').fill('Renew Chan policy');
+  await field(form, 'M_TASK_TITLE').fill('Renew Chan policy');
   await choose(form, 'M_TASK_STATUS', 'In progress');
   await choose(form, 'M_PRIORITY', 'High');
   await submit(form);
@@ -48,7 +48,7 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   expectEachKeyOnce(sent);
   expect(valueOf(sent, 'mode')).toBe('ADD');
   expect(valueOf(sent, 'm_task.TID')).toBeUndefined();
-  expect(valueOf(sent, 'm_task.M_START_DATE')).toBe(day(0));
+  expect(valueOf(sent, 'm_task.M_EXPECTED_START_DATE')).toBe(day(0));
   expect(valueOf(sent, 'm_task.M_DONE')).toBe('N');
   expect(valueOf(sent, 'm_task.M_TASK_STATUS')).toBe('P');
   expect(valueOf(sent, 'm_task.M_PRIORITY')).toBe('H');
@@ -59,13 +59,13 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
 test('a save answered with HTTP 500 keeps the form open with what was typed', async ({ app, backoffice }) => {
   await signIn(app);
   const form = await openNewTask(app);
-  await field(form, 'M_TASK_NAME').fill('Typed before the failure');
-  await field(form, 'M_DESCRIPTION').fill('Two lines\nof notes');
+  await field(form, 'M_TASK_TITLE').fill('Typed before the failure');
+  await field(form, 'M_TASK_DESCRIPTION').fill('Two lines\nof notes');
   await backoffice.fault('DynamicSave', 'http500', { times: 1 });
   await submit(form);
   await dismissAlert(app, '建立失敗');
-  await expect(field(form, 'M_TASK_NAME')).toHaveValue('Typed before the failure');
-  await expect(field(form, 'M_DESCRIPTION')).toHaveValue('Two lines\nof notes');
+  await expect(field(form, 'M_TASK_TITLE')).toHaveValue('Typed before the failure');
+  await expect(field(form, 'M_TASK_DESCRIPTION')).toHaveValue('Two lines\nof notes');
 
   await submit(form);
   await dismissAlert(app, '建立成功');
@@ -79,7 +79,7 @@ test('a file and a photo go into their fields, are saved as addresses and open f
 }) => {
   await signIn(app);
   const form = await openNewTask(app);
-  await field(form, 'M_TASK_NAME').fill('With attachments');
+  await field(form, 'M_TASK_TITLE').fill('With attachments');
 
   await field(form, 'M_ATTACHMENT', 'select').click();
   const [documentChooser] = await Promise.all([
@@ -155,32 +155,32 @@ test('a project document batch of three with one refused: the user is told and o
   await expect(field(form, 'M_PARENT_ID')).toHaveValue('15');
   await expect(field(form, 'M_PARENT_ID')).not.toBeEditable();
   for (const name of ['Proposal A', 'Contract B']) {
-    await field(form, 'M_DOC_NAME').fill(name);
+    await field(form, 'M_TYPE_DESC').fill(name);
     await form.getByTestId('ProjectDocForm.batch.addMore').click();
   }
-  await field(form, 'M_DOC_NAME').fill('Notes C');
+  await field(form, 'M_TYPE_DESC').fill('Notes C');
 
   await backoffice.fault('DynamicSave', 'expired', { times: 1 });
   await submit(form);
   await dismissAlert(app, '建立失敗');
   const sent = await saves(backoffice);
-  expect(sent.map((parts) => valueOf(parts, 'm_prjdoc.M_DOC_NAME'))).toEqual([
+  expect(sent.map((parts) => valueOf(parts, 'm_file_repo.M_TYPE_DESC'))).toEqual([
     'Proposal A',
     'Contract B',
     'Notes C',
   ]);
-  expect(sent.map((parts) => valueOf(parts, 'm_prjdoc.M_PARENT_ID'))).toEqual(['15', '15', '15']);
+  expect(sent.map((parts) => valueOf(parts, 'm_file_repo.M_PARENT_ID'))).toEqual(['15', '15', '15']);
   sent.forEach(expectEachKeyOnce);
 
   // The refused set is shown again, alone in the batch.
-  await expect(field(form, 'M_DOC_NAME')).toHaveValue('Proposal A');
+  await expect(field(form, 'M_TYPE_DESC')).toHaveValue('Proposal A');
   await form.getByTestId('ProjectDocForm.batch.next').click();
-  await expect(field(form, 'M_DOC_NAME')).toHaveValue('Proposal A');
+  await expect(field(form, 'M_TYPE_DESC')).toHaveValue('Proposal A');
 
   await submit(form);
   await dismissAlert(app, '建立成功');
   await expect(form).toHaveCount(0);
-  expect((await saves(backoffice)).map((parts) => valueOf(parts, 'm_prjdoc.M_DOC_NAME'))).toEqual([
+  expect((await saves(backoffice)).map((parts) => valueOf(parts, 'm_file_repo.M_TYPE_DESC'))).toEqual([
     'Proposal A',
     'Contract B',
     'Notes C',

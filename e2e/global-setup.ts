@@ -1,5 +1,5 @@
-import { exportWhenStale } from '../scripts/webExport.ts';
+import { exportWhenStale, TEST_BUILD } from '../scripts/webExport.ts';
 
 export default function globalSetup() {
-  exportWhenStale();
+  exportWhenStale(TEST_BUILD);
 }

@@ -1,3 +1,4 @@
-import { exportWhenStale } from './webExport.ts';
+import { exportWhenStale, TEST_BUILD } from './webExport.ts';
 
-exportWhenStale();
+// The export the browser journeys run.
+exportWhenStale(TEST_BUILD);

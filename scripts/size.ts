@@ -2,13 +2,13 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { distDir, exportWhenStale } from './webExport.ts';
+import { distDir, exportWhenStale, TEST_BUILD } from './webExport.ts';
 
 // What the browser downloads before the first screen, gzipped. Areas past the sign-in, the tab bar and the
 // home feed load on demand; a change that pulls a heavy library into the first download fails here.
 const FIRST_LOAD_BUDGET = 330 * 1024;
 
-exportWhenStale();
+exportWhenStale(TEST_BUILD);
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {

@@ -1,9 +1,9 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { exportWhenStale } from './webExport.ts';
+import { DEMO_BUILD, exportWhenStale } from './webExport.ts';
 
-exportWhenStale();
+exportWhenStale(DEMO_BUILD);
 
 const port = process.env.PORT || '8080';
 const server = spawn(process.execPath, [join(import.meta.dirname, '..', 'backoffice', 'server.ts')], {

@@ -100,6 +100,7 @@ export function createOperations(t: Transports, config: ServerConfig = serverCon
       add: servletJson('VRAXAddOpportunity'),
     },
     opportunities: { get: servletJson('VRAXGetMyOpportunities') },
+    opportunities_with_project: { get: servletJson('VRAXGetMyOpportunitiesWithProject') },
     notification_list: { get: servletJson('VRAXGetNotificationList') },
     targets: { get: servletJson('VRAXGetSalesTargets') },
   };

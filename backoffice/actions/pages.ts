@@ -44,7 +44,7 @@ function pickerMap(definition: StoredPage['definition']): Record<string, Record<
 }
 
 // The definition as the app reads it, without rows.
-function pageReply(page: StoredPage) {
+export function pageReply(page: StoredPage) {
   const d = page.definition;
   return {
     msg: 'success',

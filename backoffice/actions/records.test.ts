@@ -43,18 +43,18 @@ describe('DynamicSave', () => {
       ['m_task.M_PROJECT', 'PJ0001'],
       ['m_task.TID', 'TK0001'],
       ['m_task.USERKEY', 'USR0002'],
-      ['m_task.M_TASK_NAME', 'New task'],
-      ['m_task.M_TASK_STATUS', 'O'],
+      ['m_task.M_TASK_TITLE', 'New task'],
+      ['m_task.M_TASK_STATUS', 'TODO'],
     ]);
     expect(reply.msg).toBe('Y');
     expect(reply.TID).not.toBe('TK0001');
     expect(ownRecord(bo.db, 'm_task', reply.TID, 'USR0001')).toMatchObject({
-      'm_task.M_TASK_NAME': 'New task',
+      'm_task.M_TASK_TITLE': 'New task',
       'm_task.USERKEY': 'USR0001',
       'm_task.M_UPDATE_USER': 'agent01',
       'm_task.M_UPDATE_DATE': '2026-12-24 08:30:00',
     });
-    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')?.['m_task.M_TASK_NAME']).toBe('Prepare proposal');
+    expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')?.['m_task.M_TASK_TITLE']).toBe('Prepare proposal');
   });
 
   test.each([
@@ -63,11 +63,11 @@ describe('DynamicSave', () => {
   ] as [string, [string, string][]][])('%s updates the record named by its id', async (mode, id) => {
     const reply = await save(await signIn('agent01'), 'TASK', mode, [
       ...id,
-      ['m_task.M_TASK_NAME', 'Renamed'],
+      ['m_task.M_TASK_TITLE', 'Renamed'],
     ]);
     expect(reply.msg).toBe('Y');
     expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')).toMatchObject({
-      'm_task.M_TASK_NAME': 'Renamed',
+      'm_task.M_TASK_TITLE': 'Renamed',
       'm_task.M_TASK_STATUS': 'P',
     });
   });
@@ -85,7 +85,7 @@ describe('DynamicSave', () => {
       'a new record without its required fields',
       'agent01',
       'ADD',
-      [['m_task.M_TASK_NAME', 'x']],
+      [['m_task.M_TASK_TITLE', 'x']],
       'Missing required field',
     ],
     [
@@ -94,7 +94,7 @@ describe('DynamicSave', () => {
       'EDIT',
       [
         ['m_task.TID', 'TK0001'],
-        ['m_task.M_TASK_NAME', ''],
+        ['m_task.M_TASK_TITLE', ''],
       ],
       'Missing required field',
     ],
@@ -104,11 +104,11 @@ describe('DynamicSave', () => {
       'EDIT',
       [
         ['m_task.TID', 'TK0001'],
-        ['m_task.M_TASK_NAME', 'x'],
+        ['m_task.M_TASK_TITLE', 'x'],
       ],
       'Record not found',
     ],
-    ['an edit without an id', 'agent01', 'EDIT', [['m_task.M_TASK_NAME', 'x']], 'Record not found'],
+    ['an edit without an id', 'agent01', 'EDIT', [['m_task.M_TASK_TITLE', 'x']], 'Record not found'],
   ] as [string, string, string, [string, string][], string][])(
     '%s is refused',
     async (_name, user, mode, record, msg) => {

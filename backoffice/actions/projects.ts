@@ -1,0 +1,361 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import { anyRecord, pageDefinition, tableRecords, updateRecord, type RecordData } from '../pageStore.ts';
+import { textField } from '../protocol.ts';
+import { manages } from './auth.ts';
+import { pageReply } from './pages.ts';
+import type { ActionContext, Area, User } from './types.ts';
+
+// Projects, their tasks and documents, read across owners: a project is seen by its owner, the person in
+// charge, whoever has a task in it and the owner's manager. The records themselves are those of the
+// record pages "PROJECT", "TASK" and "PRJDOC", so what the forms save shows here.
+
+const PROJECTS = 'm_company_project';
+const TASKS = 'm_task';
+const DOCS = 'm_file_repo';
+const OPPORTUNITIES = 'm_opportunity';
+
+const schema = `
+CREATE TABLE IF NOT EXISTS task_reminders (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  task_tid TEXT NOT NULL,
+  sender_userkey TEXT NOT NULL,
+  assignee_userkey TEXT NOT NULL,
+  message TEXT NOT NULL,
+  sent_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS task_reminders_task ON task_reminders (task_tid, sent_at);
+`;
+
+// A second reminder of one task within this time is skipped.
+export const REMINDER_GAP_MS = 2 * 60 * 1000;
+const MAX_MESSAGE = 500;
+
+type Lang = 'tw' | 'en' | 'cn';
+type Labels = Record<string, Record<Lang, string>>;
+
+const langOf = (body: ActionContext<User>['body']): Lang => {
+  const lang = textField(body, 'language_sel');
+  return lang === 'en' || lang === 'cn' ? lang : 'tw';
+};
+
+// Status codes in the order the count cards list them.
+export const PROJECT_STATUSES: Labels = {
+  T: { tw: '投標中', en: 'Tendering', cn: '投标中' },
+  F: { tw: '已完成', en: 'Finished', cn: '已完成' },
+  P: { tw: '進行中', en: 'In Progress', cn: '进行中' },
+  O: { tw: '已逾期', en: 'Overdue', cn: '已逾期' },
+  Y: { tw: '已確認', en: 'Confirmed', cn: '已确认' },
+  N: { tw: '未開始', en: 'Not Started', cn: '未开始' },
+};
+
+const TASK_STATUSES: Labels = {
+  TODO: { tw: '待辦', en: 'To do', cn: '待办' },
+  P: { tw: '進行中', en: 'In progress', cn: '进行中' },
+  DONE: { tw: '已完成', en: 'Done', cn: '已完成' },
+};
+
+export const OPPORTUNITY_STAGES: Labels = {
+  A: { tw: '接洽', en: 'Approach', cn: '接洽' },
+  C: { tw: '聯絡', en: 'Contact', cn: '联络' },
+  N: { tw: '需求分析', en: 'Needs analysis', cn: '需求分析' },
+  P: { tw: '建議書', en: 'Proposal', cn: '建议书' },
+  Q: { tw: '報價', en: 'Quotation', cn: '报价' },
+  S: { tw: '成交', en: 'Signed', cn: '成交' },
+};
+
+const label = (labels: Labels, code: string | undefined, lang: Lang) =>
+  (code && labels[code]?.[lang]) ?? code ?? '';
+
+// The task statuses a tick may write.
+const TICK_STATUSES = new Set(['TODO', 'DONE']);
+
+const col = (table: string, column: string) => `${table}.${column}`;
+const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
+
+function userDesc(db: DatabaseSync, userkey: string): string {
+  if (!userkey) return '';
+  const row = db.prepare('SELECT userdesc FROM users WHERE userkey = ?').get(userkey) as
+    { userdesc: string } | undefined;
+  return row?.userdesc ?? '';
+}
+
+function loginNameOf(db: DatabaseSync, userkey: string): string {
+  const row = db.prepare('SELECT login_name FROM users WHERE userkey = ?').get(userkey) as
+    { login_name: string } | undefined;
+  return row?.login_name ?? '';
+}
+
+// A firm's name from its record when there is one, else the name the project keeps.
+function clientName(db: DatabaseSync, project: RecordData): string {
+  const firm = get(project, PROJECTS, 'M_CLIENT');
+  const record = firm ? anyRecord(db, 'm_client_info', firm) : null;
+  return (record && get(record, 'm_client_info', 'M_CLIENT_NAME')) || get(project, PROJECTS, 'M_CLIENT_NAME');
+}
+
+const owner = (row: RecordData, table: string) => get(row, table, 'USERKEY');
+const inCharge = (project: RecordData) => get(project, PROJECTS, 'M_IN_CHARGE_PERSON');
+const assignee = (task: RecordData) => get(task, TASKS, 'M_ASSIGN_TO');
+const projectOf = (task: RecordData) => get(task, TASKS, 'M_PROJECT');
+
+// The user's own projects: created by them or in their charge.
+const isOwnProject = (user: User, project: RecordData) =>
+  owner(project, PROJECTS) === user.userkey || inCharge(project) === user.userkey;
+
+// Projects of colleagues the user manages, beside the user's own.
+const isManagedProject = (db: DatabaseSync, user: User, project: RecordData) =>
+  !isOwnProject(user, project) &&
+  [owner(project, PROJECTS), inCharge(project)].some((key) => key && manages(db, user, key));
+
+function canSeeProject(db: DatabaseSync, user: User, project: RecordData, tasks: RecordData[]): boolean {
+  const tid = get(project, PROJECTS, 'TID');
+  return (
+    isOwnProject(user, project) ||
+    isManagedProject(db, user, project) ||
+    tasks.some((task) => projectOf(task) === tid && assignee(task) === user.userkey)
+  );
+}
+
+// The project as the app reads it: the stored columns and the labels the server adds.
+function projectView(db: DatabaseSync, user: User, project: RecordData, tasks: RecordData[], lang: Lang) {
+  const tid = get(project, PROJECTS, 'TID');
+  const client = clientName(db, project);
+  const related = tasks.some(
+    (task) =>
+      projectOf(task) === tid && (assignee(task) === user.userkey || owner(task, TASKS) === user.userkey),
+  );
+  return {
+    ...project,
+    [col(PROJECTS, 'M_CLIENT_NAME')]: client,
+    [col(PROJECTS, 'M_CLIENT_DESC')]: client,
+    [col(PROJECTS, 'M_IN_CHARGE_PERSON_DESC')]: userDesc(db, inCharge(project)),
+    [col(PROJECTS, 'M_STATUS_DESC')]: label(PROJECT_STATUSES, get(project, PROJECTS, 'M_STATUS'), lang),
+    [col(PROJECTS, 'M_EXPECTED_END_DATE')]: get(project, PROJECTS, 'M_EXPECT_END_PERIOD'),
+    [col(PROJECTS, 'M_CREATE_USER')]: loginNameOf(db, owner(project, PROJECTS)),
+    [col(PROJECTS, 'TASKCOUNT')]: related ? 'Y' : 'N',
+  };
+}
+
+function taskView(db: DatabaseSync, task: RecordData, lang: Lang) {
+  return {
+    ...task,
+    [col(TASKS, 'M_TASK_STATUS_DESC')]: label(TASK_STATUSES, get(task, TASKS, 'M_TASK_STATUS'), lang),
+    [col(TASKS, 'M_ASSIGN_TO_DESC')]: userDesc(db, assignee(task)),
+  };
+}
+
+// A document's upload date is the day it was first stored.
+const docView = (doc: RecordData) => ({
+  ...doc,
+  [col(DOCS, 'M_CREATE_DATE')]: get(doc, DOCS, 'M_CREATE_DATE') || get(doc, DOCS, 'M_UPDATE_DATE'),
+});
+
+// One row of a project list, plain-keyed.
+function projectEntry(view: RecordData) {
+  return {
+    project_id: get(view, PROJECTS, 'TID'),
+    project_name: get(view, PROJECTS, 'M_PROJECT_NAME'),
+    client_name: get(view, PROJECTS, 'M_CLIENT_NAME'),
+    in_charge_person_desc: get(view, PROJECTS, 'M_IN_CHARGE_PERSON_DESC'),
+    expect_end_period: get(view, PROJECTS, 'M_EXPECT_END_PERIOD'),
+    status: get(view, PROJECTS, 'M_STATUS'),
+    status_desc: get(view, PROJECTS, 'M_STATUS_DESC'),
+  };
+}
+
+type Scope = { db: DatabaseSync; user: User; lang: Lang; tasks: RecordData[]; projects: RecordData[] };
+
+function scopeOf({ db, user, body }: ActionContext<User>): Scope {
+  return {
+    db,
+    user,
+    lang: langOf(body),
+    tasks: tableRecords(db, TASKS),
+    projects: tableRecords(db, PROJECTS),
+  };
+}
+
+const viewsOf = (scope: Scope, projects: RecordData[]) =>
+  projects.map((project) => projectView(scope.db, scope.user, project, scope.tasks, scope.lang));
+
+// project.get: the project, its task page with the task rows, its documents.
+function projectDetails(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const tid = textField(ctx.body, 'project_id') ?? '';
+  const project = scope.projects.find((row) => get(row, PROJECTS, 'TID') === tid);
+  if (!project || !canSeeProject(ctx.db, ctx.user, project, scope.tasks)) return { msg: 'Record not found' };
+  const taskPage = pageDefinition(ctx.db, 'TASK');
+  const tasks = scope.tasks.filter((task) => projectOf(task) === tid);
+  const docs = tableRecords(ctx.db, DOCS).filter((doc) => get(doc, DOCS, 'M_PARENT_ID') === tid);
+  return {
+    msg: 'success',
+    project_page: { result_data: projectView(ctx.db, ctx.user, project, scope.tasks, scope.lang) },
+    task_page: {
+      ...(taskPage ? pageReply(taskPage) : {}),
+      result_data: tasks.map((task) => taskView(ctx.db, task, scope.lang)),
+      bind_column: col(TASKS, 'M_PROJECT'),
+      bind_value: tid,
+    },
+    project_doc_page: { result_data: docs.map(docView) },
+  };
+}
+
+// projects.get: the user's own projects.
+function myProjects(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const own = scope.projects.filter((project) => isOwnProject(ctx.user, project));
+  return { msg: 'success', ProjectList: viewsOf(scope, own).map(projectEntry) };
+}
+
+// The tasks the user may read: of a project they see, assigned to them, or to a colleague they manage.
+function visibleTasks(scope: Scope): RecordData[] {
+  const { db, user } = scope;
+  const seen = new Set(
+    scope.projects
+      .filter((project) => canSeeProject(db, user, project, scope.tasks))
+      .map((project) => get(project, PROJECTS, 'TID')),
+  );
+  return scope.tasks.filter(
+    (task) =>
+      seen.has(projectOf(task)) ||
+      owner(task, TASKS) === user.userkey ||
+      (assignee(task) !== '' && manages(db, user, assignee(task))),
+  );
+}
+
+// tasks.get: each visible task joined with its project and client; optionally one project's only.
+function taskList(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const only = textField(ctx.body, 'project_id') ?? '';
+  const byId = new Map(scope.projects.map((project) => [get(project, PROJECTS, 'TID'), project]));
+  const entries = visibleTasks(scope)
+    .filter((task) => !only || projectOf(task) === only)
+    .map((task) => {
+      const project = byId.get(projectOf(task));
+      const view = project ? projectView(ctx.db, ctx.user, project, scope.tasks, scope.lang) : {};
+      const picture = project ? get(project, PROJECTS, 'M_COVER_IMAGE') : '';
+      return {
+        ...taskView(ctx.db, task, scope.lang),
+        ...Object.fromEntries(
+          ['TID', 'M_PROJECT_NAME', 'M_EXPECT_START_PERIOD', 'M_EXPECT_END_PERIOD', 'M_WORKFLOW_PROCESS'].map(
+            (column) => [col(PROJECTS, column), get(view, PROJECTS, column)],
+          ),
+        ),
+        client: project ? get(project, PROJECTS, 'M_CLIENT') : '',
+        client_name: get(view, PROJECTS, 'M_CLIENT_NAME'),
+        in_charge_person_desc: get(view, PROJECTS, 'M_IN_CHARGE_PERSON_DESC'),
+        ...(picture ? { imageUrl: new URL(picture, ctx.origin).href } : {}),
+      };
+    });
+  const own = scope.projects.filter((project) => isOwnProject(ctx.user, project));
+  return { msg: 'success', ProjectList: entries, ProjectOverviewList: viewsOf(scope, own) };
+}
+
+const reply = (msg: string) => ({ msg });
+
+// task.update: a new status from the task's creator or assignee only.
+function updateTask({ db, user, body, now }: ActionContext<User>) {
+  const tid = textField(body, col(TASKS, 'TID')) ?? '';
+  const status = textField(body, col(TASKS, 'M_TASK_STATUS')) ?? '';
+  if (textField(body, 'mode') !== 'U' || !TICK_STATUSES.has(status)) return reply('N');
+  const task = anyRecord(db, TASKS, tid);
+  if (!task) return reply('N');
+  const creator = owner(task, TASKS);
+  if (creator !== user.userkey && assignee(task) !== user.userkey) return reply('N');
+  updateRecord(db, TASKS, tid, creator, {
+    [col(TASKS, 'M_TASK_STATUS')]: status,
+    [col(TASKS, 'M_UPDATE_USER')]: user.login_name,
+    [col(TASKS, 'M_UPDATE_DATE')]: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+  });
+  return reply('Y');
+}
+
+// task_push.update: a notice to the assignee of a task the user sees, at most one per task in two minutes.
+function pushReminder(ctx: ActionContext<User>) {
+  const { db, user, body, now } = ctx;
+  const tid = textField(body, col(TASKS, 'TID')) ?? '';
+  const scope = scopeOf(ctx);
+  const task = visibleTasks(scope).find((row) => get(row, TASKS, 'TID') === tid);
+  if (!task || !assignee(task)) return reply('N');
+  const recent = db
+    .prepare('SELECT 1 FROM task_reminders WHERE task_tid = ? AND sent_at > ?')
+    .get(tid, now - REMINDER_GAP_MS);
+  if (recent) return reply('skipsent');
+  db.prepare(
+    'INSERT INTO task_reminders (task_tid, sender_userkey, assignee_userkey, message, sent_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(tid, user.userkey, assignee(task), (textField(body, 'MESSAGE') ?? '').slice(0, MAX_MESSAGE), now);
+  return reply('sentok');
+}
+
+// Counts by code in the order of the labels, each code listed even when none has it.
+function countsOf(labels: Labels, codes: string[], lang: Lang, prefix: 'project' | 'opportunity') {
+  return Object.keys(labels).map((code) => ({
+    [`${prefix}_type`]: code,
+    [`${prefix}_desc`]: label(labels, code, lang),
+    [`${prefix}_count`]: String(codes.filter((one) => one === code).length),
+  }));
+}
+
+// The user's opportunities: created by them or assigned to them.
+function myOpportunities(db: DatabaseSync, user: User, lang: Lang) {
+  return tableRecords(db, OPPORTUNITIES)
+    .filter(
+      (row) =>
+        owner(row, OPPORTUNITIES) === user.userkey || get(row, OPPORTUNITIES, 'M_ASSIGN_TO') === user.userkey,
+    )
+    .map((row) => ({
+      ...row,
+      [col(OPPORTUNITIES, 'M_STAGE_DESC')]: label(
+        OPPORTUNITY_STAGES,
+        get(row, OPPORTUNITIES, 'M_STAGE'),
+        lang,
+      ),
+    }));
+}
+
+// opportunities_with_project.get: the user's opportunities and projects, and the projects they manage.
+function opportunitiesWithProject(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const { lang } = scope;
+  const own = viewsOf(
+    scope,
+    scope.projects.filter((project) => isOwnProject(ctx.user, project)),
+  ).map(projectEntry);
+  const managed = viewsOf(
+    scope,
+    scope.projects.filter((project) => isManagedProject(ctx.db, ctx.user, project)),
+  ).map(projectEntry);
+  const opportunities = myOpportunities(ctx.db, ctx.user, lang);
+  const stages = opportunities.map((row) => get(row, OPPORTUNITIES, 'M_STAGE'));
+  return {
+    msg: 'success',
+    OpportunityCount: countsOf(OPPORTUNITY_STAGES, stages, lang, 'opportunity'),
+    OpportunityList: opportunities,
+    ProjectCount: countsOf(
+      PROJECT_STATUSES,
+      own.map((row) => row.status),
+      lang,
+      'project',
+    ),
+    ProjectList: own,
+    ManagerProjectCount: countsOf(
+      PROJECT_STATUSES,
+      managed.map((row) => row.status),
+      lang,
+      'project',
+    ),
+    ManagerProjectList: managed,
+  };
+}
+
+export const projects: Area = {
+  schema,
+  actions: [
+    { action: 'VRAXGetProjectDetails', base: 'servlet', handler: projectDetails },
+    { action: 'VRAXGetMyProjects', base: 'servlet', handler: myProjects },
+    { action: 'VRAXGetTaskList', base: 'servlet', handler: taskList },
+    { action: 'VRAXUpdateTaskStatus', base: 'servlet', handler: updateTask },
+    { action: 'VRAXPushTaskReminder', base: 'servlet', handler: pushReminder },
+    { action: 'VRAXGetMyOpportunitiesWithProject', base: 'servlet', handler: opportunitiesWithProject },
+  ],
+};
