@@ -38,17 +38,17 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backoffice', '<rootDir>/App'],
+      roots: ['<rootDir>/backoffice', '<rootDir>/App', '<rootDir>/signapp'],
       testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
       transform: {
-        '\\.[jt]sx?$': [
+        '\\.m?[jt]sx?$': [
           'babel-jest',
           { presets: [['babel-preset-expo', { web: { disableImportExportTransform: false } }]] },
         ],
       },
-      // Expo's inlined environment reads go through an ES module of its own.
-      transformIgnorePatterns: ['node_modules/(?!expo/virtual/)'],
+      // Expo's inlined environment reads go through an ES module of its own; pdf.js ships ES modules only.
+      transformIgnorePatterns: ['node_modules/(?!(expo/virtual/|pdfjs-dist/))'],
     },
   ],
 };

@@ -51,9 +51,13 @@ function insertRows(db: DatabaseSync, file: string, table: string, rows: SeedRow
 
 // Empties every table and loads each seed file (one per area: { "<table>": [rows] }).
 export function seedDatabase(db: DatabaseSync, areas: Area[], seedDir: string, options: SeedOptions): void {
-  const prepare = Object.assign({}, ...areas.map((area) => area.prepareSeedRow ?? {})) as NonNullable<
-    Area['prepareSeedRow']
-  >;
+  // Several areas may prepare rows of one table (the shared page records): each runs in area order.
+  const prepare: NonNullable<Area['prepareSeedRow']> = {};
+  for (const area of areas)
+    for (const [table, step] of Object.entries(area.prepareSeedRow ?? {})) {
+      const before = prepare[table];
+      prepare[table] = before ? (row, opts) => step(before(row, opts), opts) : step;
+    }
   const files = readdirSync(seedDir)
     .filter((name) => name.endsWith('.json'))
     .sort();

@@ -59,8 +59,9 @@ test('saves the whole tree under "root" when it changes', async () => {
 
 test('configureStore takes a preloaded tree and runs asynchronous actions', () => {
   const { configureStore } = loadStore(async () => null);
-  const store = configureStore({ Initials: { InitialsList: [{ path: 'a' }] } });
-  expect(store.getState().Initials).toEqual({ InitialsList: [{ path: 'a' }] });
+  const initials = { path: 'a', x: 0, y: 0, width: 100, height: 100, page: 1 };
+  const store = configureStore({ Initials: { InitialsList: [initials] } });
+  expect(store.getState().Initials).toEqual({ InitialsList: [initials] });
   store.dispatch(((dispatch: (action: object) => void) =>
     dispatch({ type: 'Initials/SET_INITIALS', InitialsList: [] })) as never);
   expect(store.getState().Initials).toEqual({ InitialsList: [] });

@@ -1,4 +1,5 @@
 import { auth } from './auth.ts';
+import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
 import { pages } from './pages.ts';
@@ -9,7 +10,7 @@ import { settings } from './settings.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, projects];
+export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, projects, clients];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 

@@ -1,12 +1,16 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
+import type { PDFEntry, SignatureEntry } from '../records';
 import { fieldReducer } from './fieldReducer';
+
+// The check-mark picture's path, once the picture exists.
+export type CheckValue = { path?: string };
 
 // The PDF module's state tree, the only state the container holds. The `auth` slice holds the imported
 // documents, not login data.
-export type AuthState = { userData: unknown[]; check: string; checkValue: { path?: string } };
-export type SignatureState = { signatureList: unknown[] };
-export type InitialsState = { InitialsList: unknown[] };
+export type AuthState = { userData: PDFEntry[]; check: string; checkValue: CheckValue };
+export type SignatureState = { signatureList: SignatureEntry[] };
+export type InitialsState = { InitialsList: SignatureEntry[] };
 
 export const authInitialState: AuthState = { userData: [], check: '', checkValue: {} };
 export const signatureInitialState: SignatureState = { signatureList: [] };

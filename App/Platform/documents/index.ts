@@ -9,6 +9,9 @@ export * from './types';
 const fileAt = (path: string) => new File(Paths.document, ...segmentsOf(path));
 const folderAt = (path: string) => new Directory(Paths.document, ...segmentsOf(path));
 
+// The file's own address on the phone, for native modules that open files themselves.
+export const fileUriOnDisk = (path: string) => fileAt(path).uri;
+
 function entryAt(path: string): File | Directory | null {
   const file = fileAt(path);
   if (file.exists) return file;
@@ -47,6 +50,7 @@ export const documents: DocumentsFolder = {
     await entry.move(entry instanceof File ? fileAt(to) : folderAt(to));
   },
   async copyIn(source, to) {
+    if (!source.uri) return documents.writeBytes(to, source.file!);
     await makeParent(to);
     await new File(source.uri).copy(fileAt(to), { overwrite: true });
   },

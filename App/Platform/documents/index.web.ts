@@ -99,7 +99,7 @@ export const documents: DocumentsFolder = {
     await remove(from);
   },
   async copyIn(source, to) {
-    await write(to, source.file ?? (await (await fetch(source.uri)).blob()));
+    await write(to, source.file ?? (await (await fetch(source.uri!)).blob()));
   },
   async readBytes(path) {
     return new Uint8Array(await (await readFile(path)).arrayBuffer());

@@ -1,11 +1,8 @@
 // The app's documents folder. Every path is relative to it, its segments joined by "/"; a path with an
 // empty, "." or ".." segment is refused, so no path reaches outside the folder.
-export type FileSource = {
-  // The address that a picker or a renderer reports.
-  uri: string;
-  // The picked file itself, where the platform hands one over (the browser).
-  file?: Blob;
-};
+// A file from outside the folder: the address that a picker or a renderer reports, or, where the platform
+// hands one over (the browser), the file itself.
+export type FileSource = { uri: string; file?: Blob } | { uri?: string; file: Blob };
 
 export type DocumentsFolder = {
   exists(path: string): Promise<boolean>;

@@ -1,0 +1,33 @@
+import { EncryptedPDFError, PDFDocument } from '@cantoo/pdf-lib';
+
+import { hasPdfHeader } from './pdfjsPages';
+import { type PageEntry, PageReadError } from './types';
+
+export type PageGeometry = Omit<PageEntry, 'thumb'>;
+
+// Each page's shown size, turn and box origin, read with pdf-lib (the phones' renderer reports pixels only).
+// The crop box is what renderers draw; it falls back to the media box.
+export async function pageGeometry(bytes: Uint8Array): Promise<PageGeometry[]> {
+  if (!hasPdfHeader(bytes)) throw new PageReadError('not-pdf');
+  let doc: PDFDocument;
+  try {
+    doc = await PDFDocument.load(bytes, { updateMetadata: false, throwOnInvalidObject: true });
+  } catch (error) {
+    throw new PageReadError(error instanceof EncryptedPDFError ? 'encrypted' : 'damaged', error);
+  }
+  if (doc.isEncrypted) throw new PageReadError('encrypted');
+  const pages = doc.getPages();
+  if (pages.length === 0) throw new PageReadError('damaged');
+  return pages.map((page) => {
+    const box = page.getCropBox();
+    const rotation = ((page.getRotation().angle % 360) + 360) % 360;
+    const turned = rotation === 90 || rotation === 270;
+    return {
+      width: turned ? box.height : box.width,
+      height: turned ? box.width : box.height,
+      rotation,
+      originX: box.x,
+      originY: box.y,
+    };
+  });
+}

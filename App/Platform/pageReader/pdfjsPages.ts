@@ -1,0 +1,101 @@
+import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+
+import { type PageEntry, PageReadError } from './types';
+
+// The part of pdf.js that the reader uses, so the browser build and Node tests hand in their own copy.
+export type PdfJs = { getDocument: typeof import('pdfjs-dist').getDocument };
+
+type Canvas = { width: number; height: number; getContext(kind: '2d'): unknown };
+
+// Where the page images go: a canvas to draw on, then the stored image's path.
+export type PageImageSink<C extends Canvas> = {
+  canvas(width: number, height: number): C;
+  store(canvas: C, pageIndex: number): Promise<string>;
+};
+
+export type PdfJsOptions = {
+  cMapUrl?: string;
+  standardFontDataUrl?: string;
+  wasmUrl?: string;
+};
+
+// Files without the PDF signature near their start are not PDFs at all.
+export function hasPdfHeader(bytes: Uint8Array): boolean {
+  const head = String.fromCharCode(...bytes.subarray(0, 1024));
+  return head.includes('%PDF-');
+}
+
+function failureOf(error: unknown): PageReadError {
+  if (error instanceof PageReadError) return error;
+  const name = (error as { name?: string } | null)?.name;
+  return new PageReadError(name === 'PasswordException' ? 'encrypted' : 'damaged', error);
+}
+
+// pdf.js call that fails on the document's account, not the file system's.
+async function reading<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    throw failureOf(error);
+  }
+}
+
+const turn = (rotate: number) => ((rotate % 360) + 360) % 360;
+
+export function geometryOf(page: PDFPageProxy): Omit<PageEntry, 'thumb'> {
+  const { width, height } = page.getViewport({ scale: 1 });
+  const [originX, originY] = page.view;
+  return { width, height, rotation: turn(page.rotate), originX, originY };
+}
+
+// Renders each page in turn at `pixelWidth` and stores its image; one canvas at a time is alive.
+export async function readWithPdfJs<C extends Canvas>(
+  pdfjs: PdfJs,
+  bytes: Uint8Array,
+  pixelWidth: number,
+  sink: PageImageSink<C>,
+  options: PdfJsOptions = {},
+): Promise<PageEntry[]> {
+  if (!hasPdfHeader(bytes)) throw new PageReadError('not-pdf');
+  // No code compiled from the file's fonts; only errors reach the console.
+  const task = pdfjs.getDocument({
+    data: bytes,
+    isEvalSupported: false,
+    cMapPacked: true,
+    verbosity: 0,
+    ...options,
+  });
+  try {
+    const doc: PDFDocumentProxy = await reading(() => task.promise);
+    if (doc.numPages < 1) throw new PageReadError('damaged');
+    const pages: PageEntry[] = [];
+    for (let index = 0; index < doc.numPages; index++) {
+      const page = await reading(() => doc.getPage(index + 1));
+      const geometry = geometryOf(page);
+      const viewport = page.getViewport({ scale: pixelWidth / geometry.width });
+      const canvas = sink.canvas(Math.round(viewport.width), Math.round(viewport.height));
+      try {
+        await reading(
+          () =>
+            page.render({
+              canvas: canvas as unknown as HTMLCanvasElement,
+              canvasContext: canvas.getContext('2d') as CanvasRenderingContext2D,
+              viewport,
+              background: '#FFFFFF',
+            }).promise,
+        );
+        pages.push({ thumb: await sink.store(canvas, index), ...geometry });
+      } finally {
+        canvas.width = 0;
+        canvas.height = 0;
+        page.cleanup();
+      }
+    }
+    return pages;
+  } finally {
+    await task.destroy();
+  }
+}
+
+export const pageImageName = (thumbsFolder: string, pageIndex: number) =>
+  `${thumbsFolder}/page-${pageIndex + 1}.jpg`;

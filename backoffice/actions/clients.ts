@@ -1,0 +1,137 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import { tableRecords, type RecordData } from '../pageStore.ts';
+import { textField, type JsonValue } from '../protocol.ts';
+import { resolveDays } from './lists.ts';
+import { OPPORTUNITY_STAGES } from './projects.ts';
+import type { ActionContext, Area, SeedRow, User } from './types.ts';
+
+// The agent's clients (individuals and firms) and opportunities. They are records of the page store,
+// so the record pages "CONTACTS", "CLIENTMAG" and "OPPO" and the generic save work on the same rows.
+// A user's clients and opportunities are those they created or that are assigned to them.
+
+export const FIRM_TABLE = 'm_client_info';
+export const CONTACT_TABLE = 'm_contact_person';
+export const OPPORTUNITY_TABLE = 'm_opportunity';
+
+// The stage of a won opportunity; its end date is the day it was won.
+export const WON_STAGE = 'S';
+
+type Lang = keyof (typeof OPPORTUNITY_STAGES)[string];
+
+const col = (table: string, column: string) => `${table}.${column}`;
+const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
+
+const langOf = (body: ActionContext<User>['body']): Lang => {
+  const lang = textField(body, 'language_sel');
+  return lang === 'en' || lang === 'cn' ? lang : 'tw';
+};
+
+// Display names of the users of one company, by user key.
+export function userNames(db: DatabaseSync, companyId: string): Map<string, string> {
+  const rows = db.prepare('SELECT userkey, userdesc FROM users WHERE company_id = ?').all(companyId) as {
+    userkey: string;
+    userdesc: string;
+  }[];
+  return new Map(rows.map((row) => [row.userkey, row.userdesc]));
+}
+
+// A client's or opportunity's agent: the one it is assigned to, else its owner.
+const assignee = (table: string, row: RecordData) =>
+  get(row, table, 'M_ASSIGN_TO') || get(row, table, 'USERKEY');
+
+// The user's records of a table: created by them or assigned to them.
+export const userRecords = (db: DatabaseSync, user: User, table: string): RecordData[] =>
+  tableRecords(db, table).filter(
+    (row) => get(row, table, 'USERKEY') === user.userkey || get(row, table, 'M_ASSIGN_TO') === user.userkey,
+  );
+
+const nameIndex = (db: DatabaseSync, table: string, column: string) =>
+  new Map(tableRecords(db, table).map((row) => [get(row, table, 'TID'), get(row, table, column)]));
+
+// The user's opportunities with the labels of their codes and linked records under "_DESC" keys.
+// A link to a record that is gone keeps the label stored with the opportunity, if any.
+export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang = 'tw'): RecordData[] {
+  const firms = nameIndex(db, FIRM_TABLE, 'M_CLIENT_NAME');
+  const contacts = nameIndex(db, CONTACT_TABLE, 'M_CONTACT_PERSON');
+  const users = userNames(db, user.company_id);
+  const o = (column: string) => col(OPPORTUNITY_TABLE, column);
+  const label = (row: RecordData, column: string, names: Map<string, string>) =>
+    names.get(row[o(column)] ?? '') ?? row[o(`${column}_DESC`)] ?? '';
+  return userRecords(db, user, OPPORTUNITY_TABLE).map((row) => {
+    const stage = get(row, OPPORTUNITY_TABLE, 'M_STAGE');
+    return {
+      ...row,
+      [o('M_STAGE_DESC')]: OPPORTUNITY_STAGES[stage]?.[lang] ?? stage,
+      [o('M_CLIENT_NAME_DESC')]: label(row, 'M_CLIENT_NAME', firms),
+      [o('M_CONTACT_PERSON_DESC')]: label(row, 'M_CONTACT_PERSON', contacts),
+      [o('M_ASSIGN_TO_DESC')]: label(row, 'M_ASSIGN_TO', users),
+    };
+  });
+}
+
+// What the sales targets count as achieved: the user's won opportunities.
+export const wonOpportunities = (db: DatabaseSync, user: User, lang?: Lang): RecordData[] =>
+  describedOpportunities(db, user, lang).filter(
+    (row) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE,
+  );
+
+// VRAXGetContactList: the user's individuals and firms as plain entries, and the user's colleagues.
+function contactList({ db, user }: ActionContext<User>) {
+  const users = userNames(db, user.company_id);
+  const assignedName = (table: string, row: RecordData) => {
+    const key = assignee(table, row);
+    return users.get(key) ?? key;
+  };
+  return {
+    msg: 'success',
+    ContactList: userRecords(db, user, CONTACT_TABLE).map((row) => ({
+      contact_id: get(row, CONTACT_TABLE, 'TID'),
+      contact_person: get(row, CONTACT_TABLE, 'M_CONTACT_PERSON'),
+      assign_to: assignedName(CONTACT_TABLE, row),
+    })),
+    CompanyList: userRecords(db, user, FIRM_TABLE).map((row) => ({
+      client_id: get(row, FIRM_TABLE, 'TID'),
+      client_name: get(row, FIRM_TABLE, 'M_CLIENT_NAME'),
+      assign_to: assignedName(FIRM_TABLE, row),
+    })),
+    EmployeeList: [...users]
+      .filter(([userkey]) => userkey !== user.userkey)
+      .map(([userkey, userdesc]) => ({ userkey, userdesc })),
+  };
+}
+
+// VRAXGetMyOpportunities: every opportunity of the user, and one count per stage computed from them.
+function myOpportunities({ db, user, body }: ActionContext<User>) {
+  const lang = langOf(body);
+  const rows = describedOpportunities(db, user, lang);
+  return {
+    msg: 'success',
+    OpportunityCount: Object.entries(OPPORTUNITY_STAGES).map(([code, labels]) => ({
+      opportunity_type: code,
+      opportunity_desc: labels[lang],
+      opportunity_count: String(rows.filter((row) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === code).length),
+    })),
+    OpportunityList: rows,
+  };
+}
+
+// Seed records name their dates relative to the day of seeding ("{today-400}"), so that a fresh
+// database always holds won opportunities of the last three years and ones still open.
+function prepareRecordDays(row: SeedRow): SeedRow {
+  const data = row.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return row;
+  const today = new Date();
+  const resolved: Record<string, JsonValue> = {};
+  for (const [key, value] of Object.entries(data)) resolved[key] = resolveDays(value, today);
+  return { ...row, data: resolved };
+}
+
+export const clients: Area = {
+  schema: '',
+  prepareSeedRow: { page_records: prepareRecordDays },
+  actions: [
+    { action: 'VRAXGetContactList', base: 'servlet', handler: contactList },
+    { action: 'VRAXGetMyOpportunities', base: 'servlet', handler: myOpportunities },
+  ],
+};

@@ -1,0 +1,3 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+export type Dispatch = (action: UnknownAction) => unknown;
