@@ -33,7 +33,7 @@ export const routeScreens: RouteScreens = {
   ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: RoutePending,
   ZARN_Project: RoutePending,
-  ZARN_Opportunity: RoutePending,
+  ZARN_Opportunity: clients('OpportunityDetailScreen'),
   ZARN_Projects: RoutePending,
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
@@ -64,6 +64,6 @@ export const routeScreens: RouteScreens = {
   ClientList: content('ClientNotesScreen'),
   ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: RoutePending,
-  ZARN_SelectAssociate: RoutePending,
+  ZARN_SelectAssociate: clients('SelectAssociateScreen'),
   ZARN_SalesTarget: clients('SalesTargetsScreen'),
 };

@@ -2,15 +2,29 @@ import { auth } from './auth.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
+import { opportunityEntry } from './opportunityEntry.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
 import type { ActionDef, Area, Base } from './types.ts';
 import { settings } from './settings.ts';
+import { targets } from './targets.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, projects, clients];
+export const areas: Area[] = [
+  auth,
+  upload,
+  settings,
+  content,
+  pages,
+  records,
+  lists,
+  projects,
+  clients,
+  targets,
+  opportunityEntry,
+];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 

@@ -57,7 +57,7 @@ function withoutReadonly(page: StoredPage, user: User, record: RecordData): Reco
   return Object.fromEntries(Object.entries(record).filter(([key]) => !locked.includes(key)));
 }
 
-const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
+export const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
 
 // DynamicSave: "ADD" inserts a record owned by the token's user under a new id; "EDIT" and every
 // other mode update the user's record named by its id. A save without its required fields is refused.

@@ -1,5 +1,10 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import type { RecordData } from '../pageStore.ts';
+import { describedOpportunities, OPPORTUNITY_TABLE, wonOpportunities } from './clients.ts';
+import { langOf } from './projects.ts';
+import type { ActionContext, Area, User } from './types.ts';
+
 // The agents' sales targets: a standing target for each calendar month, and what their won
 // opportunities achieved in each month.
 
@@ -14,15 +19,13 @@ CREATE TABLE IF NOT EXISTS sales_targets (
 
 export const TARGET_MONTHS = 36;
 
-// Months are counted in Hong Kong time, where the agents work (no summer time).
-const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
-
 type Month = { year: number; month: number };
 
-// The months of the reply, oldest first, the last being the current one.
+// The months of the reply, oldest first, the last being the current one in the server's time, as the
+// seed's days are.
 export function targetMonths(now: number, count = TARGET_MONTHS): Month[] {
-  const today = new Date(now + HONG_KONG_OFFSET_MS);
-  const current = today.getUTCFullYear() * 12 + today.getUTCMonth();
+  const today = new Date(now);
+  const current = today.getFullYear() * 12 + today.getMonth();
   return Array.from({ length: count }, (_, at) => {
     const index = current - (count - 1) + at;
     return { year: Math.floor(index / 12), month: (index % 12) + 1 };
@@ -43,12 +46,7 @@ function standingTargets(db: DatabaseSync, userkey: string): Map<number, number>
 
 // One row per month: the month's target (also its monthly target), the year's total target, and the
 // sum won in the month ("" while nothing is won; `amount` is that sum as a figure).
-export function salesTargetList(
-  db: DatabaseSync,
-  userkey: string,
-  now: number,
-  achieved: Map<string, number>,
-) {
+function salesTargetList(db: DatabaseSync, userkey: string, now: number, achieved: Map<string, number>) {
   const targets = standingTargets(db, userkey);
   const yearTotal = [...targets.values()].reduce((sum, value) => sum + value, 0);
   return targetMonths(now).map((month) => {
@@ -65,3 +63,29 @@ export function salesTargetList(
     };
   });
 }
+
+// The sums won per month ("YYYY-MM" of the end date, the day an opportunity was won).
+function achievedByMonth(won: RecordData[]): Map<string, number> {
+  const sums = new Map<string, number>();
+  for (const row of won) {
+    const amount = Number(row[`${OPPORTUNITY_TABLE}.M_AMOUNT`]);
+    const month = (row[`${OPPORTUNITY_TABLE}.M_END_DATE`] ?? '').slice(0, 7);
+    if (Number.isFinite(amount) && /^\d{4}-\d{2}$/.test(month))
+      sums.set(month, (sums.get(month) ?? 0) + amount);
+  }
+  return sums;
+}
+
+// VRAXGetSalesTargets: the 36 months ending with the current one, and the user's opportunities.
+function salesTargets({ db, user, body, now }: ActionContext<User>) {
+  return {
+    msg: 'success',
+    SalesTargetList: salesTargetList(db, user.userkey, now, achievedByMonth(wonOpportunities(db, user))),
+    OpportunityList: describedOpportunities(db, user, langOf(body)),
+  };
+}
+
+export const targets: Area = {
+  schema,
+  actions: [{ action: 'VRAXGetSalesTargets', base: 'servlet', handler: salesTargets }],
+};
