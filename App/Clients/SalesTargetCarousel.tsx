@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Metrics } from '@/Themes';
 
+import { OpportunityCardList } from './OpportunityCardList';
 import { SalesMonthCard } from './SalesMonthCard';
 import {
   arrowColors,
@@ -29,7 +30,7 @@ const PAGE_WIDTH = Metrics.screenWidth;
 const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
 
 // Pages of months or years, newest first and at the right: the left arrow goes back in time.
-export function SalesTargetCarousel({ data, recType, roleView }: Props) {
+export function SalesTargetCarousel({ data, recType, roleView, navigation }: Props) {
   const [position, setPosition] = useState(0);
   const list = useRef<FlatList<SalesTargetMonth | SalesTargetYear>>(null);
   // The list reports the pages in view as it scrolls; the last one reported is the page shown.
@@ -72,7 +73,7 @@ export function SalesTargetCarousel({ data, recType, roleView }: Props) {
     );
 
   return (
-    <View style={recType === 'annually' ? styles.fill : undefined} testID={testID}>
+    <View style={styles.fill} testID={testID}>
       <View style={styles.navigator}>
         <TouchableOpacity
           testID={`${testID}.older`}
@@ -109,19 +110,28 @@ export function SalesTargetCarousel({ data, recType, roleView }: Props) {
         viewabilityConfig={VIEWABILITY}
       />
       {recType === 'monthly' ? (
-        <View style={styles.dots} testID={`${testID}.dots`}>
-          {data.map((_, at) => {
-            // Drawn from the oldest page on the left to the newest on the right.
-            const page = count - 1 - at;
-            return (
-              <View
-                key={page}
-                testID={`${testID}.dot.${page}`}
-                style={page === shown ? styles.dotInView : styles.dot}
-              />
-            );
-          })}
-        </View>
+        <>
+          <View style={styles.dots} testID={`${testID}.dots`}>
+            {data.map((_, at) => {
+              // Drawn from the oldest page on the left to the newest on the right.
+              const page = count - 1 - at;
+              return (
+                <View
+                  key={page}
+                  testID={`${testID}.dot.${page}`}
+                  style={page === shown ? styles.dotInView : styles.dot}
+                />
+              );
+            })}
+          </View>
+          <Text style={styles.source}>來源</Text>
+          <OpportunityCardList
+            style={styles.fill}
+            data={(data as SalesTargetMonth[])[shown]?.oppos ?? []}
+            navigation={navigation}
+            ListHeaderComponent={undefined}
+          />
+        </>
       ) : null}
     </View>
   );
@@ -149,6 +159,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     gap: 6,
   },
+  source: { fontSize: 16, color: Colors.text, padding: Metrics.marginHorizontal },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },
   dotInView: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.main3 },
 });

@@ -54,7 +54,22 @@ const expectArrow = (id: string, color: string) =>
 beforeEach(() => jest.clearAllMocks());
 
 test('the request is the envelope without system_from; the newest month shows first', async () => {
-  await open({ msg: 'success', SalesTargetList: monthsOf(36), OpportunityList: [] });
+  await open({
+    msg: 'success',
+    SalesTargetList: monthsOf(36),
+    OpportunityList: [
+      {
+        'm_opportunity.TID': 'O1',
+        'm_opportunity.M_OPPORTUNITY_NAME': 'Fleet',
+        'm_opportunity.M_END_DATE': '2026-05-01',
+      },
+      {
+        'm_opportunity.TID': 'O2',
+        'm_opportunity.M_OPPORTUNITY_NAME': 'Cargo',
+        'm_opportunity.M_END_DATE': '2025-05-01',
+      },
+    ],
+  });
   expect(Object.entries((ServerApi.targets.get as jest.Mock).mock.calls[0][0])).toEqual([
     ['company_id', 'DEMO'],
     ['login_name', 'USR0001'],
@@ -68,6 +83,10 @@ test('the request is the envelope without system_from; the newest month shows fi
   expectArrow('SalesTargetCarousel.monthly.newer', Colors.lightgrey);
   expectArrow('SalesTargetCarousel.monthly.older', Colors.main3);
   expect(screen.queryByTestId('LoadingDots')).toBeNull();
+  // Under the month, the opportunities of its year only.
+  expect(screen.getAllByTestId(/^OpportunityCardList\.name\./).map((name) => name.props.children)).toEqual([
+    'Fleet',
+  ]);
 });
 
 test('the arrows move month by month and stop at the ends', async () => {
