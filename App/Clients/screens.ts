@@ -1,6 +1,8 @@
 // The screens of clients, opportunities, projects and sales targets, fetched on demand.
+export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { OpportunityDetailScreen } from './OpportunityDetailScreen';
 export { OpportunityFormScreen } from './OpportunityFormScreen';
+export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { SalesTargetFormScreen } from './SalesTargetFormScreen';
 export { SalesTargetsScreen } from './SalesTargetsScreen';
 export { SelectAssociateScreen } from './SelectAssociateScreen';

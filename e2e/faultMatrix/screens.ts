@@ -28,4 +28,21 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
+  {
+    screen: 'OpportunitiesScreen',
+    route: 'ZARN_Opportunities',
+    query: { menu_id: 'OPPO' },
+    load: [
+      { action: 'VRAXGetMyOpportunities', expiry: 'titled' },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
+    screen: 'ProjectDetailScreen',
+    route: 'ZARN_Project',
+    query: { project_id: 'PJ0001' },
+    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
+  },
 ];
