@@ -45,4 +45,24 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
+  {
+    screen: 'SalesTargets',
+    route: 'ZARN_SalesTarget',
+    load: [{ action: 'VRAXGetSalesTargets', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('SalesTargetCarousel.monthly.page.0'),
+  },
+  {
+    screen: 'OpportunityDetail',
+    route: 'ZARN_Opportunity',
+    query: { opportunity_id: 'OP0001' },
+    load: [{ action: 'VRAXGetOpportunityDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
+    screen: 'OpportunityForm',
+    route: 'ZARN_CreateOpportunity',
+    query: { page_id: 'OPPO' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
+  },
 ];
