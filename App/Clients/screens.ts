@@ -6,3 +6,4 @@ export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { SalesTargetFormScreen } from './SalesTargetFormScreen';
 export { SalesTargetsScreen } from './SalesTargetsScreen';
 export { SelectAssociateScreen } from './SelectAssociateScreen';
+export { UserTimelineScreen } from './UserTimelineScreen';
