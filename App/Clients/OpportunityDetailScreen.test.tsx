@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
@@ -13,14 +14,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
 Translator.locale = 'en';
-
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 
 const field = (column_name: string, column_type = 'textfield') => ({
   column_id: column_name,
@@ -69,7 +62,7 @@ let answer: (value: unknown) => void;
 
 async function open() {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.opportunity.get as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await render(
     <OpportunityDetailScreen

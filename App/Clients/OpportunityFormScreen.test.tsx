@@ -7,6 +7,7 @@ import { showAlert } from '@/Platform/alert';
 import type { FormParams, FormValues } from '@/RecordEngine/formTypes';
 import type { FieldDescriptor } from '@/RecordEngine/pageTypes';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityFormScreen } from './OpportunityFormScreen';
@@ -15,14 +16,6 @@ jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(),
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
-
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 
 const field = (
   column_name: string,
@@ -53,7 +46,7 @@ const structure = [
 
 async function open(params: FormParams) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   await render(
     <OpportunityFormScreen
       navigation={navigation}

@@ -6,7 +6,7 @@ import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { showAlert } from '@/Platform/alert';
-import { DynamicField } from '@/RecordEngine/DynamicField';
+import { FormFieldList } from '@/RecordEngine/FormFieldList';
 import { modeTexts } from '@/RecordEngine/formMode';
 import { readFormParams } from '@/RecordEngine/formParams';
 import { useFieldUpload } from '@/RecordEngine/upload/useFieldUpload';
@@ -55,23 +55,15 @@ export function OpportunityFormScreen({ navigation, route }: ScreenProps<'ZARN_C
       <HeaderBar type="6" title={t(modeTexts(settings.mode).title)} navigation={navigation} next={next} />
       <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          {opportunityFields(settings, login, values).map((field) => (
-            <DynamicField
-              key={field.item.column_id || field.key}
-              item={field.item}
-              value={field.value}
-              editable={field.editable}
-              mode={settings.mode}
-              pickerStructure={field.pickerStructure}
-              updateValue={(value) => {
-                values[field.key] = value;
-                redraw();
-              }}
-              refreshLoading={setUploading}
-              upload={upload}
-              navigation={navigation}
-            />
-          ))}
+          <FormFieldList
+            fields={opportunityFields(settings, login, values)}
+            values={values}
+            onChange={redraw}
+            mode={settings.mode}
+            refreshLoading={setUploading}
+            upload={upload}
+            navigation={navigation}
+          />
           <Text style={styles.required}>{t('required_field')}</Text>
         </ScrollView>
       </KeyboardAvoidingView>

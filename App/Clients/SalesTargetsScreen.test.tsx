@@ -5,6 +5,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors } from '@/Themes';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { SalesTargetsScreen } from './SalesTargetsScreen';
@@ -17,14 +18,6 @@ jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => und
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
-
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 
 const monthsOf = (count: number) =>
   Array.from({ length: count }, (_, at) => ({
@@ -39,7 +32,7 @@ const monthsOf = (count: number) =>
 
 async function open(reply: unknown) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.targets.get as jest.Mock).mockResolvedValue(reply);
   await render(<SalesTargetsScreen navigation={navigation} route={{ key: 'k', name: 'ZARN_SalesTarget' }} />);
   await act(async () => {});

@@ -5,6 +5,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { SelectAssociateScreen } from './SelectAssociateScreen';
@@ -20,14 +21,6 @@ jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => und
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
-
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 
 const page = (tablename: string, columns: string[]) => ({
   msg: 'success',
@@ -64,7 +57,7 @@ const mapping = {
 
 async function open(values: FormValues, onCreateSuccess = jest.fn(), reply: unknown = mapping) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.contacts.getMapping as jest.Mock).mockResolvedValue(reply);
   await render(
     <SelectAssociateScreen

@@ -1,4 +1,5 @@
 import type { FormValues } from '@/RecordEngine/formTypes';
+import { agentLogin } from '@/testing/login';
 
 import {
   chooseContact,
@@ -242,18 +243,11 @@ test('the mapping needs its firm list; sheets leave out the columns they do not 
 });
 
 test('the request is the envelope and then the value object, one flat set', () => {
-  const login = {
-    company_id: 'DEMO',
-    userkey: 'USR0001',
-    securitykey: 'SEC',
-    token: 'tok',
-    system_from: 'A',
-  };
   const values = { ...step1(), 'm_client_info.M_CLIENT_NAME': 'Gamma Foods', system_from: 'X' };
-  expect(Object.entries(opportunityAddRequest(login, values))).toEqual([
+  expect(Object.entries(opportunityAddRequest(agentLogin, values))).toEqual([
     ['company_id', 'DEMO'],
     ['login_name', 'USR0001'],
-    ['securitykey', 'SEC'],
+    ['securitykey', 'SEC_DEFAULT'],
     ['token', 'tok'],
     ['language_sel', expect.any(String)],
     ['system_from', 'X'],

@@ -11,6 +11,7 @@ import { useSessionRecord } from '@/Services/useSessionRecord';
 import { BatchBar } from './BatchBar';
 import { addToBatch, moveBack, moveNext, removeFromBatch, startBatch } from './batchSteps';
 import { DynamicField, MemoDynamicField, ProjectDynamicField } from './DynamicField';
+import { FormFieldList } from './FormFieldList';
 import { formFields, prepareValues, type FormContext } from './formFields';
 import { isAddMode } from './formMode';
 import { readFormParams } from './formParams';
@@ -91,23 +92,16 @@ export function RecordFormScreen({ navigation, route, variant }: Props) {
               onNext={() => setBatch(moveNext(batch))}
             />
           ) : null}
-          {formFields(context, values).map((field) => (
-            <Field
-              key={field.item.column_id || field.key}
-              item={field.item}
-              value={field.value}
-              editable={field.editable}
-              mode={settings.mode}
-              pickerStructure={field.pickerStructure}
-              updateValue={(value) => {
-                values[field.key] = value;
-                redraw();
-              }}
-              refreshLoading={setLoading}
-              upload={upload}
-              navigation={navigation}
-            />
-          ))}
+          <FormFieldList
+            fields={formFields(context, values)}
+            values={values}
+            onChange={redraw}
+            mode={settings.mode}
+            refreshLoading={setLoading}
+            upload={upload}
+            navigation={navigation}
+            Field={Field}
+          />
           <Text style={FormStyles.alert} testID={`${variant.screen}.required`}>
             {t('required_field')}
           </Text>
