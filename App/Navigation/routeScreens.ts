@@ -9,6 +9,7 @@ import type { RouteScreens } from './screenTypes';
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
+const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -22,7 +23,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: RoutePending,
-  PDFList: RoutePending,
+  PDFList: pdf('PDFList'),
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
