@@ -9,6 +9,7 @@ import type { RouteScreens } from './screenTypes';
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
+const clients = onDemandArea(() => import('@/Clients/screens'));
 const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
@@ -32,7 +33,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: RoutePending,
-  ZARN_Project: RoutePending,
+  ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: RoutePending,
   ZARN_Projects: RoutePending,
   ZARN_Create: records('CreateForm'),
@@ -44,7 +45,7 @@ export const routeScreens: RouteScreens = {
   ZARN_ChangePW: settings('ChangePasswordScreen'),
   ZARN_ScheduleDetail: RoutePending,
   ZARN_CreateSchedule: RoutePending,
-  ZARN_Opportunities: RoutePending,
+  ZARN_Opportunities: clients('OpportunitiesScreen'),
   ZARN_CreateOpportunity: RoutePending,
   ZARN_CreateSalesTarget: RoutePending,
   ZARN_CreateTimesheet: records('TimesheetForm'),

@@ -1,0 +1,3 @@
+// The clients, opportunities and projects screens fetched on demand.
+export { OpportunitiesScreen } from './OpportunitiesScreen';
+export { ProjectDetailScreen } from './ProjectDetailScreen';
