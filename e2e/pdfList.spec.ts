@@ -7,6 +7,17 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   const files = await pdfFixtures();
   await openPdfList(app);
   await expect(app.getByTestId('NoDocumentView')).toBeVisible();
+  // The check mark the editor places is drawn into the documents folder when the list first opens.
+  const checkMarkBytes = () =>
+    app.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle('checkIcon.png').then(
+        (handle) => handle.getFile(),
+        () => null,
+      );
+      return file ? file.size : 0;
+    });
+  await expect.poll(checkMarkBytes).toBeGreaterThan(100);
 
   await importFiles(app, [files['a4-portrait.pdf'], files['letter-landscape.pdf']]);
   await expect(app.getByTestId(/^PDFList\.row\.\d+$/)).toHaveCount(2);
