@@ -65,5 +65,6 @@ export const routeScreens: RouteScreens = {
   ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: RoutePending,
   ZARN_SelectAssociate: RoutePending,
+  TimelinePeopleScreen: clients('TimelinePeopleScreen'),
   ZARN_SalesTarget: RoutePending,
 };
