@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
 import { PDFColors, PDFCommonStyles } from '../../settings';
 
 type SearchBarProps = {
@@ -40,7 +40,7 @@ export function SearchBar({
         />
       </View>
       <Pressable style={styles.sort} onPress={onToggleSort} testID="PDFList.sort" accessibilityRole="button">
-        <MaterialCommunityIcons
+        <MaterialDesignIcon
           name={ascending ? 'sort-ascending' : 'sort-descending'}
           size={26}
           color={PDFColors.offGrey}
@@ -54,7 +54,7 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityState={{ selected: !isGridView }}
       >
-        <MaterialCommunityIcons name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
+        <MaterialDesignIcon name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
       </Pressable>
       <Pressable
         style={[mode(isGridView), PDFCommonStyles.rightRounded]}
@@ -63,7 +63,7 @@ export function SearchBar({
         accessibilityRole="button"
         accessibilityState={{ selected: isGridView }}
       >
-        <MaterialCommunityIcons name="view-grid" size={22} color={glyph(isGridView)} />
+        <MaterialDesignIcon name="view-grid" size={22} color={glyph(isGridView)} />
       </Pressable>
     </View>
   );
