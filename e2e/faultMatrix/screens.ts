@@ -216,4 +216,11 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
+  {
+    screen: 'UserTimelineScreen',
+    route: 'ZARN_Project_UserTimeline',
+    query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
+    load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
+  },
 ];
