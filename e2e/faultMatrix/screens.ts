@@ -45,4 +45,14 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
+  {
+    screen: 'ProjectsScreen',
+    route: 'ZARN_Projects',
+    query: { menu_id: 'PROJECT' },
+    load: [
+      { action: 'VRAXGetMyProjects', expiry: null },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
 ];
