@@ -2,3 +2,4 @@
 export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { ProjectsScreen } from './ProjectsScreen';
+export { UserTimelineScreen } from './UserTimelineScreen';

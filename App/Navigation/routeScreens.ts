@@ -40,7 +40,7 @@ export const routeScreens: RouteScreens = {
   ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
   ZARN_TimeSheetsDetails: RoutePending,
-  ZARN_Project_UserTimeline: RoutePending,
+  ZARN_Project_UserTimeline: clients('UserTimelineScreen'),
   ZARN_ChangePW: settings('ChangePasswordScreen'),
   ZARN_ScheduleDetail: RoutePending,
   ZARN_CreateSchedule: RoutePending,
