@@ -1,20 +1,16 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
-import { useMounted } from '@/Components/useMounted';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { listingSubPage } from '@/RecordEngine/listingParams';
 import { effectivePageId, formStructure, loadedPageOf } from '@/RecordEngine/pageTypes';
 import { servletEnvelope } from '@/Services/envelopes';
-import { isRecordReply } from '@/Services/expiredSession';
-import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { boundValues } from './menuEntry';
 import { ProjectCardList } from './ProjectCardList';
@@ -26,25 +22,16 @@ import { useMenuPage } from './useMenuPage';
 export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects'>) {
   const [subPage] = useState(() => listingSubPage(paramsOf('ZARN_Projects', route.params)));
   const [projects, setProjects] = useState<ProjectEntry[]>([]);
-  const latest = useRef(0);
-  const isMounted = useMounted();
-
-  // A reply without the list, a failed request and a reply overtaken by a newer one change nothing.
-  const getMyProjects = useCallback(
-    async (login: LoginData) => {
-      const ticket = ++latest.current;
-      try {
-        const reply = await ServerApi.projects.get(servletEnvelope(login, { systemFrom: false }));
-        if (!isRecordReply(reply) || !Array.isArray(reply.ProjectList)) return;
-        if (isMounted() && ticket === latest.current) setProjects(recordsOf(reply.ProjectList));
-      } catch {
-        logger.debug('projects.get failed');
-      }
+  // A reply without the list, or a failed request, changes nothing; no reply of it ends the session.
+  const list = useSessionLoad({
+    name: 'projects.get',
+    request: (login) => ServerApi.projects.get(servletEnvelope(login, { systemFrom: false })),
+    apply: (reply) => {
+      if (Array.isArray(reply.ProjectList)) setProjects(recordsOf(reply.ProjectList));
     },
-    [isMounted],
-  );
-
-  const { login } = useSessionRecord(undefined, (record) => void getMyProjects(record));
+    expiry: null,
+    navigation,
+  });
   const menu = useMenuPage(subPage, navigation);
 
   const newProject = () => {
@@ -62,7 +49,7 @@ export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects
       // The new project shows at once, not at the next visit.
       onCreateSuccess: () => {
         menu.reload();
-        void getMyProjects(login);
+        list.reload();
       },
     });
   };
