@@ -3,3 +3,4 @@ export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { ProjectsScreen } from './ProjectsScreen';
 export { UserTimelineScreen } from './UserTimelineScreen';
+export { TimelinePeopleScreen } from './TimelinePeopleScreen';

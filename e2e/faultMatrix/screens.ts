@@ -246,4 +246,12 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
+  {
+    screen: 'TimelinePeopleScreen',
+    route: 'TimelinePeopleScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
 ];
