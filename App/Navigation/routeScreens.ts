@@ -6,6 +6,7 @@ import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
 
 // Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
+const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
@@ -34,16 +35,16 @@ export const routeScreens: RouteScreens = {
   ZARN_Contact: RoutePending,
   ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: RoutePending,
-  ZARN_Projects: RoutePending,
+  ZARN_Projects: clients('ProjectsScreen'),
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
-  ZARN_TimeSheetsDetails: RoutePending,
+  ZARN_TimeSheetsDetails: calendar('TimesheetDetailScreen'),
   ZARN_Project_UserTimeline: clients('UserTimelineScreen'),
   ZARN_ChangePW: settings('ChangePasswordScreen'),
-  ZARN_ScheduleDetail: RoutePending,
-  ZARN_CreateSchedule: RoutePending,
+  ZARN_ScheduleDetail: calendar('ScheduleDetailScreen'),
+  ZARN_CreateSchedule: calendar('NewScheduleScreen'),
   ZARN_Opportunities: clients('OpportunitiesScreen'),
   ZARN_CreateOpportunity: RoutePending,
   ZARN_CreateSalesTarget: RoutePending,
@@ -63,7 +64,9 @@ export const routeScreens: RouteScreens = {
   SearchResult: content('CategoryProductsScreen'),
   ClientList: content('ClientNotesScreen'),
   ClientList_Memo: content('MemoPadScreen'),
-  ZARN_Notification: RoutePending,
+  ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: RoutePending,
+  TimelinePeopleScreen: clients('TimelinePeopleScreen'),
   ZARN_SalesTarget: RoutePending,
+  StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

@@ -2,6 +2,7 @@ import { auth } from './auth.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
+import { notifications } from './notifications.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
@@ -10,7 +11,18 @@ import { settings } from './settings.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, projects, clients];
+export const areas: Area[] = [
+  auth,
+  upload,
+  settings,
+  content,
+  pages,
+  records,
+  lists,
+  projects,
+  clients,
+  notifications,
+];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 
