@@ -69,16 +69,19 @@ export type RouteParams = {
   ZARN_Opportunities: (MenuEntryParams & Locale) | undefined;
   ZARN_SalesTarget: undefined;
   ZARN_Project_UserTimeline:
-    { contact_id?: string; contact_desc?: string; client_id?: string; client_name?: string } | undefined;
+    | { contact_id?: string; contact_desc?: string; client_id?: string; client_name?: string; type?: string }
+    | undefined;
   ZARN_CreateOpportunity: FormParams | undefined;
   ZARN_CreateSalesTarget: Omit<FormParams, 'readonly_field'> | undefined;
+  TimelinePeopleScreen: Locale | undefined;
   ZARN_SelectAssociate:
     { filterParams?: FormValues; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
 
   // Calendar, tasks and timesheets
   ZARN_CheckInRecords: { onEditSuccess?: Callback } | undefined;
   ZARN_TimeSheetsList: undefined;
-  ZARN_TimeSheetsDetails: { contact_id?: string } | undefined;
+  ZARN_TimeSheetsDetails: { contact_id?: string; type?: string } | undefined;
+  StaffTimesheetScreen: Locale | undefined;
   ZARN_ScheduleDetail: ({ task_id?: string; onEditSuccess?: Callback } & Locale) | undefined;
   ZARN_CreateSchedule: Locale | undefined;
   ZARN_EmailDetails: ({ onEditSuccess?: Callback } & Locale) | undefined;

@@ -6,10 +6,12 @@ import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
 
 // Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
-const clients = onDemandArea(() => import('@/Clients/screens'));
+const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
+const clients = onDemandArea(() => import('@/Clients/screens'));
+const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -23,7 +25,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: RoutePending,
-  PDFList: RoutePending,
+  PDFList: pdf('PDFList'),
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
@@ -34,16 +36,16 @@ export const routeScreens: RouteScreens = {
   ZARN_Contact: RoutePending,
   ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: clients('OpportunityDetailScreen'),
-  ZARN_Projects: RoutePending,
+  ZARN_Projects: clients('ProjectsScreen'),
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
-  ZARN_TimeSheetsDetails: RoutePending,
+  ZARN_TimeSheetsDetails: calendar('TimesheetDetailScreen'),
   ZARN_Project_UserTimeline: clients('UserTimelineScreen'),
   ZARN_ChangePW: settings('ChangePasswordScreen'),
-  ZARN_ScheduleDetail: RoutePending,
-  ZARN_CreateSchedule: RoutePending,
+  ZARN_ScheduleDetail: calendar('ScheduleDetailScreen'),
+  ZARN_CreateSchedule: calendar('NewScheduleScreen'),
   ZARN_Opportunities: clients('OpportunitiesScreen'),
   ZARN_CreateOpportunity: clients('OpportunityFormScreen'),
   ZARN_CreateSalesTarget: clients('SalesTargetFormScreen'),
@@ -63,7 +65,9 @@ export const routeScreens: RouteScreens = {
   SearchResult: content('CategoryProductsScreen'),
   ClientList: content('ClientNotesScreen'),
   ClientList_Memo: content('MemoPadScreen'),
-  ZARN_Notification: RoutePending,
+  ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: clients('SelectAssociateScreen'),
+  TimelinePeopleScreen: clients('TimelinePeopleScreen'),
   ZARN_SalesTarget: clients('SalesTargetsScreen'),
+  StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

@@ -2,6 +2,7 @@ import { auth } from './auth.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
+import { notifications } from './notifications.ts';
 import { opportunityEntry } from './opportunityEntry.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   lists,
   projects,
   clients,
+  notifications,
   targets,
   opportunityEntry,
 ];

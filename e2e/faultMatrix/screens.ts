@@ -61,6 +61,19 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
   {
+    screen: 'Notification',
+    route: 'ZARN_Notification',
+    load: [{ action: 'VRAXGetNotificationList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('Notification.row.0.message'),
+  },
+  {
+    screen: 'TimesheetDetail',
+    route: 'ZARN_TimeSheetsDetails',
+    query: { contact_id: 'USR0002' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('TimesheetDayList.row.0.title'),
+  },
+  {
     screen: 'RecordDetail',
     route: 'ZARN_Detail',
     query: client,
@@ -217,11 +230,29 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
   {
+    screen: 'ProjectsScreen',
+    route: 'ZARN_Projects',
+    query: { menu_id: 'PROJECT' },
+    load: [
+      { action: 'VRAXGetMyProjects', expiry: null },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
+  {
     screen: 'UserTimelineScreen',
     route: 'ZARN_Project_UserTimeline',
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
     load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
+  },
+  {
+    screen: 'TimelinePeopleScreen',
+    route: 'TimelinePeopleScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
   },
   {
     screen: 'SalesTargets',
