@@ -2,6 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Backoffice } from '../backoffice';
 import { recordShareSheet, shown } from '../content.helpers';
+import { followLink } from './cells';
 import type { ScreenRow } from './types';
 
 // Shares the feed's third card, so that the share history has a row.
@@ -235,5 +236,20 @@ export const SCREENS: ScreenRow[] = [
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
     load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
+  },
+  {
+    screen: 'ScheduleDetail',
+    route: 'ZARN_ScheduleDetail',
+    query: { task_id: 'TK0001' },
+    load: [{ action: 'VRAXGetTaskDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ScheduleDetail.title').filter({ hasText: 'Prepare proposal' }),
+  },
+  {
+    screen: 'StaffTimesheet',
+    route: 'StaffTimesheetScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its header has no back button; new route parameters load it again.
+    reload: (app) => followLink(app, '/StaffTimesheetScreen?locale=tw'),
   },
 ];
