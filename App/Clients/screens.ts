@@ -2,3 +2,4 @@
 export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { UserTimelineScreen } from './UserTimelineScreen';
+export { TimelinePeopleScreen } from './TimelinePeopleScreen';

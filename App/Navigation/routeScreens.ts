@@ -66,6 +66,7 @@ export const routeScreens: RouteScreens = {
   ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: RoutePending,
+  TimelinePeopleScreen: clients('TimelinePeopleScreen'),
   ZARN_SalesTarget: RoutePending,
   StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

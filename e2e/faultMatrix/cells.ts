@@ -30,7 +30,7 @@ export async function openScreen(app: Page, row: ScreenRow): Promise<Locator> {
 }
 
 // Follows a link to the address inside the running app, as a deep link would: no new page load.
-export async function followLink(app: Page, path: string): Promise<void> {
+async function followLink(app: Page, path: string): Promise<void> {
   await app.evaluate((to) => {
     history.pushState(null, '', to);
     dispatchEvent(new PopStateEvent('popstate'));

@@ -2,7 +2,6 @@ import { expect, type Page } from '@playwright/test';
 
 import type { Backoffice } from '../backoffice';
 import { recordShareSheet, shown } from '../content.helpers';
-import { followLink } from './cells';
 import type { ScreenRow } from './types';
 
 // Shares the feed's third card, so that the share history has a row.
@@ -249,7 +248,15 @@ export const SCREENS: ScreenRow[] = [
     route: 'StaffTimesheetScreen',
     load: [{ action: 'VRAXGetContactList', expiry: null }],
     ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
-    // Its header has no back button; new route parameters load it again.
-    reload: (app) => followLink(app, '/StaffTimesheetScreen?locale=tw'),
+    // Its header has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
+    screen: 'TimelinePeopleScreen',
+    route: 'TimelinePeopleScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
   },
 ];
