@@ -35,7 +35,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Contact: RoutePending,
   ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: RoutePending,
-  ZARN_Projects: RoutePending,
+  ZARN_Projects: clients('ProjectsScreen'),
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),

@@ -230,6 +230,16 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
   {
+    screen: 'ProjectsScreen',
+    route: 'ZARN_Projects',
+    query: { menu_id: 'PROJECT' },
+    load: [
+      { action: 'VRAXGetMyProjects', expiry: null },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
+  {
     screen: 'UserTimelineScreen',
     route: 'ZARN_Project_UserTimeline',
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
