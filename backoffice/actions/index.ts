@@ -7,6 +7,7 @@ import { opportunityEntry } from './opportunityEntry.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
+import { schedules } from './schedules.ts';
 import type { ActionDef, Area, Base } from './types.ts';
 import { settings } from './settings.ts';
 import { targets } from './targets.ts';
@@ -24,6 +25,7 @@ export const areas: Area[] = [
   projects,
   clients,
   notifications,
+  schedules,
   targets,
   opportunityEntry,
 ];
