@@ -34,7 +34,8 @@ const MAX_MESSAGE = 500;
 type Lang = 'tw' | 'en' | 'cn';
 type Labels = Record<string, Record<Lang, string>>;
 
-const langOf = (body: ActionContext<User>['body']): Lang => {
+// The request's language, for the labels a reply carries.
+export const langOf = (body: ActionContext<User>['body']): Lang => {
   const lang = textField(body, 'language_sel');
   return lang === 'en' || lang === 'cn' ? lang : 'tw';
 };
@@ -223,6 +224,10 @@ function visibleTasks(scope: Scope): RecordData[] {
   );
 }
 
+// One task the user may read, by its id.
+export const readableTask = (ctx: ActionContext<User>, tid: string): RecordData | undefined =>
+  visibleTasks(scopeOf(ctx)).find((task) => get(task, TASKS, 'TID') === tid);
+
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {
   const scope = scopeOf(ctx);
@@ -287,9 +292,16 @@ function pushReminder(ctx: ActionContext<User>) {
   return reply('sentok');
 }
 
-// Counts by code in the order of the labels, each code listed even when none has it.
-function countsOf(labels: Labels, codes: string[], lang: Lang, prefix: 'project' | 'opportunity') {
-  return Object.keys(labels).map((code) => ({
+// Counts by code in the order of the labels; `present` leaves out the codes that none has.
+function countsOf(
+  labels: Labels,
+  codes: string[],
+  lang: Lang,
+  prefix: 'project' | 'opportunity',
+  { present = false } = {},
+) {
+  const listed = Object.keys(labels).filter((code) => !present || codes.includes(code));
+  return listed.map((code) => ({
     [`${prefix}_type`]: code,
     [`${prefix}_desc`]: label(labels, code, lang),
     [`${prefix}_count`]: String(codes.filter((one) => one === code).length),
@@ -331,11 +343,13 @@ function opportunitiesWithProject(ctx: ActionContext<User>) {
     msg: 'success',
     OpportunityCount: countsOf(OPPORTUNITY_STAGES, stages, lang, 'opportunity'),
     OpportunityList: opportunities,
+    // A tab opens on its first status, so only the statuses its projects have are listed.
     ProjectCount: countsOf(
       PROJECT_STATUSES,
       own.map((row) => row.status),
       lang,
       'project',
+      { present: true },
     ),
     ProjectList: own,
     ManagerProjectCount: countsOf(
@@ -343,6 +357,9 @@ function opportunitiesWithProject(ctx: ActionContext<User>) {
       managed.map((row) => row.status),
       lang,
       'project',
+      {
+        present: true,
+      },
     ),
     ManagerProjectList: managed,
   };

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialCommunityIcons } from '../components/icons';
+import { MaterialDesignIcon } from '../components/MaterialDesignIcon';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
@@ -106,7 +106,7 @@ export const SavedSignaturePicker = forwardRef<SavedSignaturePickerHandle, Props
               onPress={() => modal.closeThen(() => onpressAdd?.())}
               testID="SavedSignaturePicker.add"
             >
-              <MaterialCommunityIcons name="plus" size={25} color={PDFColors.primary} />
+              <MaterialDesignIcon name="plus" size={25} color={PDFColors.primary} />
               <Text style={styles.addText}>{`Add ${SignatureTitle}`}</Text>
             </Pressable>
           )}

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialCommunityIcons } from '../../components/icons';
+import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
 import React, { useMemo } from 'react';
 import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ const ROWS: { choice: InsertChoice; label: string; icon: React.ReactNode }[] = [
   {
     choice: 'text',
     label: 'Insert Text',
-    icon: <MaterialCommunityIcons name="format-color-text" size={15} color={PDFColors.greyLight} />,
+    icon: <MaterialDesignIcon name="format-color-text" size={15} color={PDFColors.greyLight} />,
   },
 ];
 
