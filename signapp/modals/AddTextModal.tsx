@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { ModalFrame } from '../components/ModalFrame';
 import { useModal } from '../components/useModal';
@@ -11,6 +11,9 @@ export type AddTextModalHandle = { open(): void };
 type Props = { onpressAdd?: (result: TextResult) => void };
 
 export const EMPTY_TEXT_REFUSED = 'Please type the text to add.';
+
+// A browser reports the input's own box as its content size; there a hidden copy of the text is measured.
+const MEASURED_BY_COPY = Platform.OS === 'web';
 
 // Takes the text of a new text object; a text of blanks only is refused here, not when the document is saved.
 export const AddTextModal = forwardRef<AddTextModalHandle, Props>(function AddTextModal({ onpressAdd }, ref) {
@@ -50,7 +53,9 @@ export const AddTextModal = forwardRef<AddTextModalHandle, Props>(function AddTe
           style={[styles.input, { width: window.width, height: window.height }]}
           value={TextValue}
           onChangeText={setTextValue}
-          onContentSizeChange={(event) => setSize(event.nativeEvent.contentSize)}
+          onContentSizeChange={
+            MEASURED_BY_COPY ? undefined : (event) => setSize(event.nativeEvent.contentSize)
+          }
           multiline
           autoFocus
           autoCorrect={false}
@@ -60,6 +65,16 @@ export const AddTextModal = forwardRef<AddTextModalHandle, Props>(function AddTe
           textAlignVertical="top"
           testID="AddTextModal.input"
         />
+        {MEASURED_BY_COPY && (
+          <Text
+            style={[styles.input, styles.copy, { width: window.width }]}
+            onLayout={({ nativeEvent: { layout } }) =>
+              setSize({ width: layout.width, height: layout.height })
+            }
+          >
+            {`${TextValue}\u200b`}
+          </Text>
+        )}
       </ScrollView>
     </ModalFrame>
   );
@@ -67,5 +82,6 @@ export const AddTextModal = forwardRef<AddTextModalHandle, Props>(function AddTe
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  input: { color: PDFColors.dark },
+  input: { color: PDFColors.dark, fontSize: 16 },
+  copy: { position: 'absolute', left: 20, top: 20, opacity: 0 },
 });

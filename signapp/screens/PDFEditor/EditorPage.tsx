@@ -7,6 +7,7 @@ import { boxLimits, pageImageRect, type Size } from '../../save/pageGeometry';
 import { PDFColors } from '../../settings';
 import type { PlacedObject } from '../../placedObject';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
+import { pressPoint } from './pressPoint';
 
 type Props = Omit<PlacedBoxProps, 'object' | 'limits'> & {
   page: PageEntry;
@@ -26,7 +27,7 @@ export function EditorPage({ page, index, frame, objects, onTap, ...box }: Props
     <View style={{ width: frame.width, height: frame.height }} testID={`PDFEditor.page.${index + 1}`}>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={({ nativeEvent }) => onTap(index, nativeEvent.locationX, nativeEvent.locationY)}
+        onPress={(event) => onTap(index, ...pressPoint(event))}
         testID={`PDFEditor.pageTap.${index + 1}`}
       >
         <View
