@@ -7,7 +7,7 @@ import type { ScreenRow } from './types';
 // Shares the feed's third card, so that the share history has a row.
 async function shareFromFeed(app: Page, backoffice: Backoffice): Promise<void> {
   await recordShareSheet(app);
-  await app.reload();
+  await app.goto('/');
   await app.getByTestId('HomeFeed.post.2.share').click();
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(1);
 }
