@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 
@@ -15,13 +16,7 @@ jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), page: jest.fn(), project: { get: jest.fn() } },
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentLogin;
 
 const reply = (project: object) => ({
   project_page: {

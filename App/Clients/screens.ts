@@ -4,3 +4,4 @@ export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { ProjectsScreen } from './ProjectsScreen';
 export { UserTimelineScreen } from './UserTimelineScreen';
 export { TimelinePeopleScreen } from './TimelinePeopleScreen';
+export { ProjectTabScreen } from './ProjectTabScreen';

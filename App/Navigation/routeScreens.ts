@@ -67,6 +67,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: RoutePending,
   TimelinePeopleScreen: clients('TimelinePeopleScreen'),
+  ProjectTabScreen: clients('ProjectTabScreen'),
   ZARN_SalesTarget: RoutePending,
   StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };
