@@ -53,7 +53,7 @@ afterEach(() => {
 test('both loads go out with the envelope; a card opens its project without a colour', async () => {
   const navigation = await open();
   expect(ServerApi.opportunities_with_project.get).toHaveBeenCalledWith(
-    expect.objectContaining({ login_name: 'USR1', system_from: 'A' }),
+    expect.objectContaining({ login_name: 'USR0001', system_from: 'A' }),
   );
   expect(ServerApi.tasks.get).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('ProjectCardList.card.1')).toBeNull();

@@ -63,7 +63,7 @@ test("a colleague's tasks open their project and their record", async () => {
   await fireEvent.press(screen.getByTestId('UserTimelineScreen.card.0.info'));
   expect(navigation.navigate).toHaveBeenCalledWith(
     'ZARN_Detail',
-    expect.objectContaining({ sub_page_id: 'TASK', tid: '1', userkey: 'USR1' }),
+    expect.objectContaining({ sub_page_id: 'TASK', tid: '1', userkey: 'USR0001' }),
   );
 });
 

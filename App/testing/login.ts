@@ -1,9 +1,7 @@
-import type { LoginData } from '@/Services/LoginData';
-
-// A signed-in agent of the default profile, as the screens' tests read the session.
-export const agentLogin: LoginData = {
+// The demo agent's session record as the screens' tests hand it out.
+export const agentLogin = {
   company_id: 'DEMO',
-  userkey: 'USR1',
+  userkey: 'USR0001',
   securitykey: 'SEC_DEFAULT',
   token: 'tok',
   system_from: 'A',
