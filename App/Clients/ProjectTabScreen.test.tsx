@@ -17,7 +17,7 @@ jest.mock('@/Services/ServerApi', () => ({
     opportunities_with_project: { get: jest.fn() },
   },
 }));
-jest.mock('react-native-pager-view', () => jest.requireActual('@/Content/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
 const login = agentLogin;
 
