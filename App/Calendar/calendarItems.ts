@@ -51,8 +51,11 @@ export function expiryLine(item: CalendarItem): string {
 
 export type ItemTarget = { route: string; params: Record<string, unknown> };
 
+// A task belongs to its project: without one there is nothing to open.
+const hasProject = (item: CalendarItem) => typeof item.linked_project === 'string' && item.linked_project !== '';
+
 // The screen a tapped item opens, with its parameters in the order the screens expect them.
-export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget {
+export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget | null {
   const kind = itemKind(item.cal_type);
   if (kind.client) {
     return {
@@ -66,6 +69,7 @@ export function itemTarget(item: CalendarItem, login: LoginData | undefined): It
       },
     };
   }
+  if (item.cal_type === 'TASK' && !hasProject(item)) return null;
   return {
     route: kind.route,
     params: {
@@ -78,4 +82,33 @@ export function itemTarget(item: CalendarItem, login: LoginData | undefined): It
       dorv_home: 'Y',
     },
   };
+}
+
+export type ItemHost = {
+  navigation: { push(route: string, params?: object): void };
+  login_data?: LoginData;
+  // Closes the modal or carousel that showed the item.
+  onHideModal?: () => void;
+};
+
+// The full routing of a tapped item: the host closes, then the item's screen is pushed on top.
+export function _ItemClick(item: CalendarItem, { navigation, login_data, onHideModal }: ItemHost): void {
+  const target = itemTarget(item, login_data);
+  onHideModal?.();
+  if (target) navigation.push(target.route, target.params);
+}
+
+// The short routing: schedules and opportunities open their own record, everything else its project.
+export function pressTarget(item: CalendarItem): ItemTarget | null {
+  if (item.cal_type === 'CAL') return { route: 'ZARN_ScheduleDetail', params: { task_id: item.tid } };
+  if (item.cal_type === 'OPPO') return { route: 'ZARN_Opportunity', params: { opportunity_id: item.tid } };
+  return hasProject(item) ? { route: 'ZARN_Project', params: { project_id: item.linked_project } } : null;
+}
+
+export function onCalendarItemPress(
+  item: CalendarItem,
+  navigation: { navigate(route: string, params?: object): void },
+): void {
+  const target = pressTarget(item);
+  if (target) navigation.navigate(target.route, target.params);
 }
