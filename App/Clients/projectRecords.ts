@@ -48,11 +48,18 @@ export type ProjectTask = Keyed<
 >;
 
 // One document of a project, table m_file_repo.
-export type FileRepoEntry = Keyed<'m_file_repo.M_TYPE_DESC' | 'm_file_repo.M_CREATE_DATE' | 'm_file_repo.M_TYPE_URL'>;
+export type FileRepoEntry = Keyed<
+  'm_file_repo.M_TYPE_DESC' | 'm_file_repo.M_CREATE_DATE' | 'm_file_repo.M_TYPE_URL'
+>;
 
 // A task of tasks.get joined with its project and client.
 export type TaskTimelineEntry = ProjectTask &
-  CompanyProject & { client?: string; client_name?: string; in_charge_person_desc?: string; imageUrl?: string };
+  CompanyProject & {
+    client?: string;
+    client_name?: string;
+    in_charge_person_desc?: string;
+    imageUrl?: string;
+  };
 
 // The reply of tasks.get; no `msg` of it is read.
 export type TaskListReply = { ProjectList: TaskTimelineEntry[]; ProjectOverviewList: CompanyProject[] };

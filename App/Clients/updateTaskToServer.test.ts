@@ -8,7 +8,10 @@ import type { ProjectTask } from './projectRecords';
 import { useTaskTick } from './updateTaskToServer';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ ...jest.requireActual('@/Services/session'), resetLoginData: jest.fn() }));
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  resetLoginData: jest.fn(),
+}));
 
 const login = { company_id: 'DEMO', userkey: 'USR0001', token: 'tok', system_from: 'A' };
 
@@ -47,7 +50,7 @@ afterEach(() => {
   Translator.locale = 'tw';
 });
 
-test('a tick flips the row at once and keeps it on the back office\'s yes', async () => {
+test("a tick flips the row at once and keeps it on the back office's yes", async () => {
   const { row, backOffice, redraw, tick } = await setup();
   await tick();
   expect(row['m_task.M_TASK_STATUS']).toBe('DONE');

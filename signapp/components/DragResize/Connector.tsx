@@ -1,0 +1,71 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
+
+import { CONNECTOR_CENTER, type ConnectorType } from './constants';
+
+export type Point = [number, number];
+
+export type ConnectorProps = {
+  x: number;
+  y: number;
+  size: number;
+  type: ConnectorType;
+  onStart: (point: Point) => void;
+  onMove: (increment: Point) => void;
+  onEnd: (point: Point) => void;
+};
+
+const claim = () => true;
+
+// A handle that owns the touches starting on it and reports each move as the increment since the last one.
+export class Connector extends React.Component<ConnectorProps> {
+  // The touch's displacement at the previous move.
+  private position: Point = [0, 0];
+
+  private readonly responder: PanResponderInstance = PanResponder.create({
+    onStartShouldSetPanResponder: claim,
+    onStartShouldSetPanResponderCapture: claim,
+    onMoveShouldSetPanResponder: claim,
+    onMoveShouldSetPanResponderCapture: claim,
+    onShouldBlockNativeResponder: claim,
+    onPanResponderTerminationRequest: claim,
+    onPanResponderGrant: () => {
+      this.position = [0, 0];
+      this.props.onStart([0, 0]);
+    },
+    onPanResponderMove: (_event, { dx, dy }) => {
+      const [px, py] = this.position;
+      this.position = [dx, dy];
+      this.props.onMove([dx - px, dy - py]);
+    },
+    onPanResponderRelease: (_event, { moveX, moveY }) => this.props.onEnd([moveX, moveY]),
+  });
+
+  render() {
+    const { x, y, size, type } = this.props;
+    return (
+      <View
+        style={[styles.handle, { left: x, top: y, width: size, height: size }]}
+        testID={`Connector.${type}`}
+        {...this.responder.panHandlers}
+      >
+        <Feather name={type === CONNECTOR_CENTER ? 'move' : 'maximize-2'} size={12} color="#666" />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  handle: {
+    position: 'absolute',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#FFF',
+    backgroundColor: '#FFFFFF80',
+    borderRadius: 4,
+    elevation: 10,
+    zIndex: 10,
+  },
+});

@@ -1,0 +1,232 @@
+import { AXIS_ALL, AXIS_X, AXIS_Y, type Axis } from './constants';
+import { type Box, moveSteps, type Rules } from './steps';
+
+const window = { x: 0, y: 0, w: 390, h: 844 };
+const rules = (changes: Partial<Rules> = {}): Rules => ({
+  axis: AXIS_ALL,
+  limitation: window,
+  minW: 50,
+  minH: 50,
+  keepRatio: false,
+  ...changes,
+});
+const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
+
+type Case = [string, keyof typeof moveSteps, Box, [number, number], Partial<Rules>, Box];
+
+// [case, handler, box before, increment, rules, box after]
+const cases: Case[] = [
+  [
+    'the corner grows both sides by the larger increment',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [10, 4],
+    {},
+    box(0, 0, 210, 110),
+  ],
+  [
+    'the corner keeps the ratio',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [10, 4],
+    { keepRatio: true },
+    box(0, 0, 210, 105),
+  ],
+  [
+    'the corner moved straight left keeps the size',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [-10, 0],
+    {},
+    box(0, 0, 200, 100),
+  ],
+  [
+    'the corner moved straight up keeps the size',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [0, -10],
+    {},
+    box(0, 0, 200, 100),
+  ],
+  [
+    'the corner moved up and left shrinks by the larger',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [-6, -3],
+    {},
+    box(0, 0, 197, 97),
+  ],
+  [
+    'the corner past the right bound is dropped',
+    'onResizeBR',
+    box(300, 0, 85, 60),
+    [10, 10],
+    {},
+    box(300, 0, 85, 60),
+  ],
+  [
+    'the corner below the smallest height is dropped',
+    'onResizeBR',
+    box(0, 0, 200, 52),
+    [-10, -10],
+    { keepRatio: true },
+    box(0, 0, 200, 52),
+  ],
+  [
+    'the corner does nothing on one axis',
+    'onResizeBR',
+    box(0, 0, 200, 100),
+    [10, 10],
+    { axis: AXIS_X },
+    box(0, 0, 200, 100),
+  ],
+  ['a drag follows both increments', 'onDrag', box(20, 30, 100, 100), [5, -7], {}, box(25, 23, 100, 100)],
+  [
+    'a drag past the left bound keeps x and follows y',
+    'onDrag',
+    box(5, 30, 100, 100),
+    [-10, 4],
+    {},
+    box(5, 34, 100, 100),
+  ],
+  [
+    'a drag back inside moves by the increment at once',
+    'onDrag',
+    box(5, 34, 100, 100),
+    [3, 0],
+    {},
+    box(8, 34, 100, 100),
+  ],
+  [
+    'a drag past the bottom bound keeps y',
+    'onDrag',
+    box(0, 740, 100, 100),
+    [2, 10],
+    {},
+    box(2, 740, 100, 100),
+  ],
+  [
+    'a drag on the x axis moves only x',
+    'onDrag',
+    box(20, 30, 100, 100),
+    [5, 5],
+    { axis: AXIS_X },
+    box(25, 30, 100, 100),
+  ],
+  [
+    'a drag on the y axis moves only y',
+    'onDrag',
+    box(20, 30, 100, 100),
+    [5, 5],
+    { axis: AXIS_Y },
+    box(20, 35, 100, 100),
+  ],
+  [
+    'a drag inside an offset container keeps to it',
+    'onDrag',
+    box(12, 12, 50, 50),
+    [-5, -5],
+    { limitation: { x: 10, y: 10, w: 200, h: 200 } },
+    box(12, 12, 50, 50),
+  ],
+  [
+    'the top-left handle moves the corner and keeps the far sides',
+    'onResizeTL',
+    box(50, 50, 100, 100),
+    [-10, 20],
+    {},
+    box(40, 70, 110, 80),
+  ],
+  [
+    'the top-left handle past the left bound keeps that side only',
+    'onResizeTL',
+    box(5, 50, 100, 100),
+    [-10, -10],
+    {},
+    box(5, 40, 100, 110),
+  ],
+  [
+    'the top-left handle below the smallest width keeps that side only',
+    'onResizeTL',
+    box(50, 50, 60, 100),
+    [20, 10],
+    {},
+    box(50, 60, 60, 90),
+  ],
+  [
+    'the top-middle handle moves the top only',
+    'onResizeTM',
+    box(50, 50, 100, 100),
+    [30, -10],
+    {},
+    box(50, 40, 100, 110),
+  ],
+  [
+    'the top-right handle moves the right and the top',
+    'onResizeTR',
+    box(50, 50, 100, 100),
+    [10, 10],
+    {},
+    box(50, 60, 110, 90),
+  ],
+  [
+    'the middle-right handle below the smallest width is dropped',
+    'onResizeMR',
+    box(50, 50, 60, 100),
+    [-20, 0],
+    {},
+    box(50, 50, 60, 100),
+  ],
+  [
+    'the middle-right handle past the right bound is dropped',
+    'onResizeMR',
+    box(300, 50, 80, 100),
+    [20, 0],
+    {},
+    box(300, 50, 80, 100),
+  ],
+  [
+    'the bottom-middle handle moves the bottom only',
+    'onResizeBM',
+    box(50, 50, 100, 100),
+    [30, 15],
+    {},
+    box(50, 50, 100, 115),
+  ],
+  [
+    'the bottom-left handle moves the left and the bottom',
+    'onResizeBL',
+    box(50, 50, 100, 100),
+    [10, 10],
+    {},
+    box(60, 50, 90, 110),
+  ],
+  [
+    'the middle-left handle moves the left only',
+    'onResizeML',
+    box(50, 50, 100, 100),
+    [-10, 10],
+    {},
+    box(40, 50, 110, 100),
+  ],
+  [
+    'a side handle on the wrong axis changes nothing',
+    'onResizeML',
+    box(50, 50, 100, 100),
+    [-10, 0],
+    { axis: AXIS_Y },
+    box(50, 50, 100, 100),
+  ],
+];
+
+test.each(cases)('%s', (_case, handler, before, increment, changes, after) => {
+  expect(moveSteps[handler](before, increment, rules(changes))).toEqual(after);
+});
+
+test.each<[Axis, Box]>([
+  [AXIS_X, box(60, 50, 90, 100)],
+  [AXIS_Y, box(50, 50, 100, 110)],
+  [AXIS_ALL, box(60, 50, 90, 110)],
+])('the bottom-left handle on the axis %s', (axis, after) => {
+  expect(moveSteps.onResizeBL(box(50, 50, 100, 100), [10, 10], rules({ axis }))).toEqual(after);
+});
