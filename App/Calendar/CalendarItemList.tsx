@@ -4,7 +4,14 @@ import { FlatList, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import { _ItemClick, type CalendarItem, expiryLine, type ItemHost, itemKind, typeLine } from './calendarItems';
+import {
+  _ItemClick,
+  type CalendarItem,
+  expiryLine,
+  type ItemHost,
+  itemKind,
+  typeLine,
+} from './calendarItems';
 
 export type CalendarItemNavigation = ItemHost['navigation'];
 

@@ -65,13 +65,16 @@ describe('_ItemClick targets', () => {
     expect(Object.entries(target?.params ?? {})).toEqual(Object.entries(params));
   });
 
-  test.each(['', undefined])('a task whose project is %j opens nothing; the host still closes', (linked_project) => {
-    const navigation = { push: jest.fn() };
-    const onHideModal = jest.fn();
-    _ItemClick(item('TASK', { linked_project }), { navigation, login_data: LOGIN, onHideModal });
-    expect(navigation.push).not.toHaveBeenCalled();
-    expect(onHideModal).toHaveBeenCalledTimes(1);
-  });
+  test.each(['', undefined])(
+    'a task whose project is %j opens nothing; the host still closes',
+    (linked_project) => {
+      const navigation = { push: jest.fn() };
+      const onHideModal = jest.fn();
+      _ItemClick(item('TASK', { linked_project }), { navigation, login_data: LOGIN, onHideModal });
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(onHideModal).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a project opens itself even without a linked project', () => {
     expect(itemTarget(item('PRJ', { linked_project: undefined }), LOGIN)?.params.project_id).toBe('T1');

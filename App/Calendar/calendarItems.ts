@@ -52,7 +52,8 @@ export function expiryLine(item: CalendarItem): string {
 export type ItemTarget = { route: string; params: Record<string, unknown> };
 
 // A task belongs to its project: without one there is nothing to open.
-const hasProject = (item: CalendarItem) => typeof item.linked_project === 'string' && item.linked_project !== '';
+const hasProject = (item: CalendarItem) =>
+  typeof item.linked_project === 'string' && item.linked_project !== '';
 
 // The screen a tapped item opens, with its parameters in the order the screens expect them.
 export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget | null {

@@ -1,4 +1,5 @@
 import { auth } from './auth.ts';
+import { calendar } from './calendar.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
@@ -10,7 +11,18 @@ import { settings } from './settings.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
-export const areas: Area[] = [auth, upload, settings, content, pages, records, lists, projects, clients];
+export const areas: Area[] = [
+  auth,
+  upload,
+  settings,
+  content,
+  pages,
+  records,
+  lists,
+  projects,
+  clients,
+  calendar,
+];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);
 

@@ -171,14 +171,15 @@ export function resolveDays(value: JsonValue, today: Date): JsonValue {
   });
 }
 
-const prepareBooking = (row: SeedRow): SeedRow => {
+// A seed row with every day token resolved.
+export const resolveRowDays = (row: SeedRow): SeedRow => {
   const today = new Date();
   return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, resolveDays(value, today)]));
 };
 
 export const lists: Area = {
   schema,
-  prepareSeedRow: { bookings: prepareBooking },
+  prepareSeedRow: { bookings: resolveRowDays },
   actions: [
     { action: 'getBookmarkExists', base: 'script', handler: bookmarkExists },
     { action: 'addBookmark', base: 'script', handler: addBookmark },

@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import {
+  anyRecord,
   ownRecord,
   ownRecords,
   pageDefinition,
@@ -105,6 +106,14 @@ const linkedPages = (page: StoredPage, record: RecordData) =>
     sql_text: linked.sql_text ?? '',
   }));
 
+// A page marked `company_records` (company news) shows any record of the user's company, named by its
+// column M_COMPANY_ID; every other page only the user's own records.
+function detailRecord(db: DatabaseSync, page: StoredPage, tid: string, user: User): RecordData | null {
+  if (page.definition.company_records !== true) return ownRecord(db, page.main_tablename, tid, user.userkey);
+  const record = anyRecord(db, page.main_tablename, tid);
+  return record?.[`${page.main_tablename}.M_COMPANY_ID`] === user.company_id ? record : null;
+}
+
 // VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
 // of the page (My Info). The owner key the app sends must be the token's user.
 function pageDetails({ db, user, body }: ActionContext<User>) {
@@ -114,7 +123,7 @@ function pageDetails({ db, user, body }: ActionContext<User>) {
   const owner = textField(body, 's_user.USERKEY') ?? '';
   if (owner && owner !== user.userkey) return { msg: 'Record not found' };
   const record = tid
-    ? ownRecord(db, page.main_tablename, tid, user.userkey)
+    ? detailRecord(db, page, tid, user)
     : (ownRecords(db, page.main_tablename, user.userkey)[0] ?? null);
   if (!record) return { msg: 'Record not found' };
   return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };
