@@ -9,6 +9,7 @@ import type { RouteScreens } from './screenTypes';
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
+const clients = onDemandArea(() => import('@/Clients/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -31,7 +32,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: RoutePending,
-  ZARN_Project: RoutePending,
+  ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: RoutePending,
   ZARN_Projects: RoutePending,
   ZARN_Create: records('CreateForm'),

@@ -28,4 +28,11 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
+  {
+    screen: 'ProjectDetailScreen',
+    route: 'ZARN_Project',
+    query: { project_id: 'PJ0001' },
+    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
+  },
 ];

@@ -1,0 +1,13 @@
+import dayjs from 'dayjs';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+
+import { setDateLocale } from '@/Content/dateLocale';
+import { Translator } from '@/I18n';
+
+dayjs.extend(localizedFormat);
+
+// A date text of a record in a display pattern, in the language of the current locale.
+export function formatDate(value: string | undefined, pattern: string): string {
+  setDateLocale(Translator.locale);
+  return dayjs(value).format(pattern);
+}

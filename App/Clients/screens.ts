@@ -1,0 +1,2 @@
+// The clients, opportunities and projects screens fetched on demand.
+export { ProjectDetailScreen } from './ProjectDetailScreen';
