@@ -32,7 +32,8 @@ const TABS: Record<TabRoute, TabSpec> = {
 type IconProps = { name: TabRoute; focused: boolean; drawn: boolean; navigation: ScreenNavigation };
 
 // The icon is a tap target of its own: it navigates to its tab, handing the first two the current locale.
-// The bar draws every icon twice, chosen and not, and fades between them; only the one shown takes taps.
+// The bar draws every icon twice, chosen and not, and fades between them. Both copies take taps, since
+// on the web the faded copy lies over the shown one; only the one shown carries the testID.
 function TabIcon({ name, focused, drawn, navigation }: IconProps) {
   const onPress = (event: GestureResponderEvent) => {
     // On the web the tab button is a link: keep the browser from following it as well.
@@ -41,12 +42,7 @@ function TabIcon({ name, focused, drawn, navigation }: IconProps) {
     appNavigation(navigation).navigate(name, params);
   };
   return (
-    <Pressable
-      onPress={onPress}
-      style={{ pointerEvents: drawn ? 'auto' : 'none' }}
-      testID={drawn ? `HomeTab.icon.${name}` : undefined}
-      hitSlop={4}
-    >
+    <Pressable onPress={onPress} testID={drawn ? `HomeTab.icon.${name}` : undefined} hitSlop={4}>
       <Image
         source={TABS[name].icon}
         style={[styles.icon, { tintColor: focused ? Colors.main3 : 'grey' }]}

@@ -9,6 +9,7 @@ type Callback = () => void;
 type Locale = { locale?: string };
 type CateParams = { cate_id?: string };
 type AnyRecord = Record<string, unknown>;
+type MenuEntryParams = { sub_page?: SubPage | '' } & Omit<SubPage, 'submenu_list'>;
 
 // The route parameters of every route, in one list. A parameter `locale` redraws a shown screen when it changes.
 export type RouteParams = {
@@ -63,8 +64,9 @@ export type RouteParams = {
   ZARN_Opportunity:
     | ({ opportunity_id?: string; opportunity?: AnyRecord; sub_page?: SubPage | ''; type?: string } & Locale)
     | undefined;
-  ZARN_Projects: ({ sub_page?: SubPage | '' } & Locale) | undefined;
-  ZARN_Opportunities: ({ sub_page?: SubPage | '' } & Locale) | undefined;
+  // Opened by its web address, the menu entry's text fields stand in the query instead of `sub_page`.
+  ZARN_Projects: (MenuEntryParams & Locale) | undefined;
+  ZARN_Opportunities: (MenuEntryParams & Locale) | undefined;
   ZARN_SalesTarget: undefined;
   ZARN_Project_UserTimeline:
     { contact_id?: string; contact_desc?: string; client_id?: string; client_name?: string } | undefined;

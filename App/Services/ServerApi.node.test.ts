@@ -42,7 +42,8 @@ beforeAll(async () => {
     dynprod: `${backoffice.url}/servlet/`,
     dynphp: '',
     apiHost: backoffice.url,
-    timeoutMs: 500,
+    // Long enough for a sign-in on a busy machine, short of the delay fault below.
+    timeoutMs: 1500,
   } as ServerConfig;
   api = createOperations(createTransports(fetch, config), config);
 });
@@ -82,7 +83,7 @@ describe('the server client against the local back office', () => {
     ['drop', 'rejects', undefined],
     ['delay', 'rejects', undefined],
   ])('the fault %s reaches the caller', async (fault, outcome, reply) => {
-    await post('/__test/faults', { action: 'VRAXGetMyHomePage', fault, delayMs: 2000 });
+    await post('/__test/faults', { action: 'VRAXGetMyHomePage', fault, delayMs: 4000 });
     const call = api.home({ token: 'any' });
     if (outcome === 'resolves') await expect(call).resolves.toEqual(reply);
     else await expect(call).rejects.toThrow();

@@ -5,6 +5,10 @@ import type { Backoffice } from '../backoffice';
 import { shown } from '../content.helpers';
 import type { Expiry, LoadFault, ScreenRow } from './types';
 
+// Rows of one screen at several routes are told apart by the route.
+export const rowName = (row: ScreenRow): string =>
+  row.route === row.screen ? row.screen : `${row.screen} at ${row.route}`;
+
 // A delayed reply comes a little after the app has given up on it.
 export const PAST_TIMEOUT = { delayMs: TEST_REQUEST_TIMEOUT_MS + 1500 };
 
@@ -43,12 +47,20 @@ export async function asked(backoffice: Backoffice, actions: string[]): Promise<
 
 const session = (app: Page) => app.evaluate(() => localStorage.getItem('LOGIN_DATA'));
 
-// The expired-session reaction: the alert, the session gone, the sign-in screen.
+const EXPIRED = '登入逾時';
+
+// The expired-session reaction, once: its alert in the form given, the session gone, the sign-in screen.
 export async function expectSignedOut(app: Page, expiry: Exclude<Expiry, null>): Promise<void> {
-  const part = expiry === 'titled' ? 'AlertDialog.title' : 'AlertDialog.message';
-  await expect(app.getByTestId(part).filter({ hasText: '登入逾時' }).first()).toBeVisible();
+  const [own, other] =
+    expiry === 'titled'
+      ? ['AlertDialog.title', 'AlertDialog.message']
+      : ['AlertDialog.message', 'AlertDialog.title'];
+  await expect(app.getByTestId(own)).toHaveText(EXPIRED);
+  await expect(app.getByTestId(other).filter({ hasText: EXPIRED })).toHaveCount(0);
   await expect(app.getByTestId('Login')).toBeVisible();
   await expect.poll(() => session(app)).toBeNull();
+  await app.getByTestId('AlertDialog.button.0').click();
+  await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
 }
 
 // The screen has taken the failure: still shown, its loading over, no alert and still signed in.

@@ -8,23 +8,25 @@ import {
   expiryCases,
   openScreen,
   PAST_TIMEOUT,
+  rowName,
 } from './cells';
 import { SCREENS } from './screens';
 import { LOAD_FAULTS } from './types';
 
 // Every screen that loads, against every way its first load can fail.
 for (const row of SCREENS) {
-  test.describe(row.screen, () => {
-    test('opens and shows its data', async ({ app }) => {
+  test.describe(rowName(row), () => {
+    test.beforeEach(async ({ app, backoffice }) => {
       await signIn(app);
-      await row.prepare?.(app);
+      await row.prepare?.(app, backoffice);
+    });
+
+    test('opens and shows its data', async ({ app }) => {
       await expect(row.ready(await openScreen(app, row))).toBeVisible();
     });
 
     for (const fault of LOAD_FAULTS.filter((kind) => kind !== 'expired')) {
       test(`× ${fault}`, async ({ app, backoffice }) => {
-        await signIn(app);
-        await row.prepare?.(app);
         for (const { action } of row.load) await backoffice.fault(action, fault, PAST_TIMEOUT);
         const screen = await openScreen(app, row);
         await asked(
@@ -38,8 +40,6 @@ for (const row of SCREENS) {
 
     for (const { actions, expiry } of expiryCases(row)) {
       test(`× expired (${actions.join(', ')})`, async ({ app, backoffice }) => {
-        await signIn(app);
-        await row.prepare?.(app);
         for (const action of actions) await backoffice.fault(action, 'expired');
         const screen = await openScreen(app, row);
         await asked(backoffice, actions);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { Fault } from '../backoffice';
+import type { Backoffice, Fault } from '../backoffice';
 
 // How the expired-session reaction shows its alert: "登入逾時" as the title, or as the message under
 // the default title. null: this reply is not followed by the reaction, so an expiry is just a refusal.
@@ -19,7 +19,7 @@ export type ScreenRow = {
   // Screens whose parameters are records that no address carries are opened in the app instead.
   open?: (app: Page) => Promise<void>;
   // Runs after sign-in, before any fault: data the screen needs to have something to show.
-  prepare?: (app: Page) => Promise<void>;
+  prepare?: (app: Page, backoffice: Backoffice) => Promise<void>;
   // Every request the first load sends.
   load: Load[];
   // Visible once the screen shows its data (inside the shown screen).
