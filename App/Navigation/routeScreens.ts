@@ -10,6 +10,7 @@ const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
+const calendar = onDemandArea(() => import('@/Calendar/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -27,7 +28,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
-  ZARN_CheckInRecords: RoutePending,
+  ZARN_CheckInRecords: calendar('CheckInRecordsScreen'),
   ZARN_Listing: records('DynamicListing'),
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),

@@ -1,0 +1,2 @@
+// The agenda screens fetched on demand.
+export { CheckInRecordsScreen } from './CheckInRecordsScreen';
