@@ -24,7 +24,10 @@ import {
 
 type Row = AgendaTask | CompanyProject;
 
-export type TaskProjectCardProps = Pick<FlatListProps<Row>, 'refreshing' | 'onRefresh' | 'extraData'> & {
+export type TaskProjectCardProps = Pick<
+  FlatListProps<Row>,
+  'refreshing' | 'onRefresh' | 'extraData' | 'scrollEnabled'
+> & {
   data?: Row[];
   type?: ProjectListType;
   login_data?: LoginData;

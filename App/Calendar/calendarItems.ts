@@ -14,6 +14,9 @@ export type CalendarItem = {
   cal_type?: string;
   expiry_date?: string | null;
   linked_project?: string;
+  category?: string;
+  address?: string;
+  high_priority?: string;
   [field: string]: unknown;
 };
 
@@ -36,18 +39,28 @@ const OTHER: ItemKind = { icon: 'memo_white', label: null, route: 'Detail' };
 export const itemKind = (code: unknown): ItemKind =>
   typeof code === 'string' && Object.hasOwn(kinds, code) ? kinds[code] : OTHER;
 
-export const typeLine = (item: CalendarItem): string => {
+// The translated name of the item's kind; empty for a code outside the table.
+export const typeLabel = (item: CalendarItem): string => {
   const { label } = itemKind(item.cal_type);
-  return `${t('Type')}: (${label ? t(label) : ''})`;
+  return label ? t(label) : '';
+};
+
+export const typeLine = (item: CalendarItem): string => `${t('Type')}: (${typeLabel(item)})`;
+
+const dateOf = (item: CalendarItem) => {
+  const value = item.expiry_date;
+  const date = value === undefined || value === null || value === '' ? null : dayjs(value);
+  return date?.isValid() ? date : null;
 };
 
 // In whatever locale the date library was set to last. A missing date shows nothing rather than today.
 export function expiryLine(item: CalendarItem): string {
-  const value = item.expiry_date;
-  const date = value === undefined || value === null || value === '' ? null : dayjs(value);
-  const shown = date?.isValid() ? date.format('LLL') : String(value ?? '');
+  const shown = dateOf(item)?.format('LLL') ?? String(item.expiry_date ?? '');
   return `${t('expiry_date')}: ${shown}`;
 }
+
+// The weekday, the short month with the day, and the time: "Wednesday - Dec30 - 09:30".
+export const dayLine = (item: CalendarItem): string => dateOf(item)?.format('dddd - MMMDD - HH:mm') ?? '';
 
 export type ItemTarget = { route: string; params: Record<string, unknown> };
 

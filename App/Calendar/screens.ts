@@ -1,2 +1,3 @@
 // The agenda screens fetched on demand.
 export { CheckInRecordsScreen } from './CheckInRecordsScreen';
+export { LegacyHomeScreen } from './LegacyHomeScreen';

@@ -67,4 +67,5 @@ export const routeScreens: RouteScreens = {
   ZARN_Notification: RoutePending,
   ZARN_SelectAssociate: RoutePending,
   ZARN_SalesTarget: RoutePending,
+  LegacyHomeScreen: calendar('LegacyHomeScreen'),
 };

@@ -44,6 +44,7 @@ export const HOME_STACK_ROUTES = [
   'ZARN_Notification',
   'ZARN_SelectAssociate',
   'ZARN_SalesTarget',
+  'LegacyHomeScreen',
 ] as const;
 
 export const TAB_ROUTES = ['ZARN_Home', 'ZARN_Categories', 'ZARN_ListingStack'] as const;

@@ -223,4 +223,17 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
+  {
+    screen: 'LegacyHome',
+    route: 'LegacyHomeScreen',
+    load: [
+      { action: 'VRAXGetMyCalendarRec', expiry: null },
+      { action: 'VRAXGetMyStuffsSearch', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('MemoStrip.memo.0'),
+    // Its back button leads to no route: the agent opens the agenda again by its address.
+    reload: async (app) => {
+      await app.goto('/LegacyHomeScreen');
+    },
+  },
 ];
