@@ -37,4 +37,23 @@ describe('AlertDialog', () => {
     expect(onDismiss).toHaveBeenCalledTimes(1 - left);
     if (left) await fireEvent.press(screen.getByText('Update'));
   });
+
+  test('a plain notice already waiting is not queued again; alerts with actions always are', async () => {
+    const onPress = jest.fn();
+    await render(<AlertDialog />);
+    await act(async () => {
+      alertQueue.push('登入逾時', '', [{ text: 'OK' }]);
+      alertQueue.push('登入逾時', '', [{ text: 'OK' }]);
+      alertQueue.push('Delete?', '', [{ text: 'Yes', onPress }]);
+      alertQueue.push('Delete?', '', [{ text: 'Yes', onPress }]);
+    });
+    await fireEvent.press(await screen.findByText('OK'));
+    await fireEvent.press(await screen.findByText('Yes'));
+    await fireEvent.press(await screen.findByText('Yes'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('AlertDialog')).toBeNull();
+    await act(async () => alertQueue.push('登入逾時', '', [{ text: 'OK' }]));
+    expect(await screen.findByText('登入逾時')).toBeTruthy();
+    await fireEvent.press(screen.getByText('OK'));
+  });
 });

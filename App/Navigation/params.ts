@@ -78,7 +78,8 @@ export type RouteParams = {
   // Calendar, tasks and timesheets
   ZARN_CheckInRecords: { onEditSuccess?: Callback } | undefined;
   ZARN_TimeSheetsList: undefined;
-  ZARN_TimeSheetsDetails: { contact_id?: string } | undefined;
+  ZARN_TimeSheetsDetails: { contact_id?: string; type?: string } | undefined;
+  StaffTimesheetScreen: Locale | undefined;
   ZARN_ScheduleDetail: ({ task_id?: string; onEditSuccess?: Callback } & Locale) | undefined;
   ZARN_CreateSchedule: Locale | undefined;
   ZARN_EmailDetails: ({ onEditSuccess?: Callback } & Locale) | undefined;

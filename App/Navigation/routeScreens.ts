@@ -6,11 +6,11 @@ import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
 
 // Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
+const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
-const calendar = onDemandArea(() => import('@/Calendar/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -40,11 +40,11 @@ export const routeScreens: RouteScreens = {
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),
   ZARN_TimeSheetsList: RoutePending,
-  ZARN_TimeSheetsDetails: RoutePending,
+  ZARN_TimeSheetsDetails: calendar('TimesheetDetailScreen'),
   ZARN_Project_UserTimeline: clients('UserTimelineScreen'),
   ZARN_ChangePW: settings('ChangePasswordScreen'),
-  ZARN_ScheduleDetail: RoutePending,
-  ZARN_CreateSchedule: RoutePending,
+  ZARN_ScheduleDetail: calendar('ScheduleDetailScreen'),
+  ZARN_CreateSchedule: calendar('NewScheduleScreen'),
   ZARN_Opportunities: clients('OpportunitiesScreen'),
   ZARN_CreateOpportunity: RoutePending,
   ZARN_CreateSalesTarget: RoutePending,
@@ -64,8 +64,9 @@ export const routeScreens: RouteScreens = {
   SearchResult: content('CategoryProductsScreen'),
   ClientList: content('ClientNotesScreen'),
   ClientList_Memo: content('MemoPadScreen'),
-  ZARN_Notification: RoutePending,
+  ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: RoutePending,
   ZARN_SalesTarget: RoutePending,
   LegacyHomeScreen: calendar('LegacyHomeScreen'),
+  StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

@@ -45,6 +45,7 @@ export const HOME_STACK_ROUTES = [
   'ZARN_SelectAssociate',
   'ZARN_SalesTarget',
   'LegacyHomeScreen',
+  'StaffTimesheetScreen',
 ] as const;
 
 export const TAB_ROUTES = ['ZARN_Home', 'ZARN_Categories', 'ZARN_ListingStack'] as const;

@@ -16,7 +16,7 @@ const inputStyle = {
 };
 
 // The browser's own date and time inputs: they take a mouse and the keyboard alike.
-export function FieldDatePicker({ mode, value, onPick, testID }: FieldDatePickerProps) {
+export function FieldDatePicker({ mode, value, onPick, testID, minimumDate }: FieldDatePickerProps) {
   const text = mode === 'date' ? formatDate(value) : formatTime(value);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const picked = event.target.value;
@@ -30,5 +30,8 @@ export function FieldDatePicker({ mode, value, onPick, testID }: FieldDatePicker
       onPick(time);
     }
   };
-  return <input type={mode} data-testid={testID} value={text} onChange={onChange} style={inputStyle} />;
+  const min = minimumDate && mode === 'date' ? formatDate(minimumDate) : undefined;
+  return (
+    <input type={mode} data-testid={testID} value={text} min={min} onChange={onChange} style={inputStyle} />
+  );
 }

@@ -7,4 +7,6 @@ export type FieldDatePickerProps = {
   // Called when the platform closed the picker on its own (Android's dialog).
   onClosed: () => void;
   testID: string;
+  // The earliest day that can be chosen.
+  minimumDate?: Date;
 };

@@ -74,6 +74,13 @@ test('an expired session runs the reaction, even after the screen has gone, and 
   expect(apply).not.toHaveBeenCalled();
 });
 
+test('without an expiry word an expired session is a reply like any other', async () => {
+  const { pending, apply, navigation } = await mount({ expiry: null });
+  await act(async () => pending[0].resolve({ msg: 'Invalid Token' }));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(apply).toHaveBeenCalledWith({ msg: 'Invalid Token' });
+});
+
 test('a reply after the screen has gone changes nothing', async () => {
   const { hook, pending, apply } = await mount();
   await hook.unmount();

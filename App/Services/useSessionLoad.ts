@@ -22,7 +22,9 @@ export type SessionLoadOptions = {
   request: (login: LoginData) => Promise<unknown>;
   // Runs only for the newest request's reply, while this screen is still mounted, unless it was an expiry.
   apply: (reply: Reply) => void;
-  expiry: Expiry;
+  // Null for the loads whose replies no expired-session reaction follows: an expiry is then one more
+  // reply for `apply` to look at.
+  expiry: Expiry | null;
   navigation: LoginNavigation;
   // Each new value runs the mount sequence again (the session record, then the load).
   reloadOn?: unknown;
@@ -57,7 +59,7 @@ export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
         const reply = await request(record);
         if (!isRecordReply(reply)) throw new Error('not a record');
         // The expiry reaction runs even when the screen has gone.
-        if (expiredSession(reply, expiry.word, navigation, expiry.form)) return;
+        if (expiry && expiredSession(reply, expiry.word, navigation, expiry.form)) return;
         if (isNewest()) current.current.apply(reply);
       } catch {
         logger.debug(`${name} failed`);

@@ -3,6 +3,7 @@ import { calendar } from './calendar.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
+import { notifications } from './notifications.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   projects,
   clients,
   calendar,
+  notifications,
 ];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);

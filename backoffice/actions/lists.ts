@@ -171,7 +171,7 @@ export function resolveDays(value: JsonValue, today: Date): JsonValue {
   });
 }
 
-// A seed row with every day token resolved.
+// A seed row with every day token of its texts resolved against the day of seeding.
 export const resolveRowDays = (row: SeedRow): SeedRow => {
   const today = new Date();
   return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, resolveDays(value, today)]));

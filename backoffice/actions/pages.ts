@@ -10,8 +10,9 @@ import {
   type StoredPage,
 } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { sessionUser } from './auth.ts';
-import type { ActionContext, Area, User } from './types.ts';
+import { manages, sessionUser } from './auth.ts';
+import { resolveDays } from './lists.ts';
+import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The page engine: every record screen of the app is drawn from the definitions of the seed.
 // `sql_text` and `master_page_id` are read as texts only; nothing the app sends is run as SQL.
@@ -65,14 +66,31 @@ const offsetOf = (text: string | undefined): number => {
   return Number.isInteger(value) && value >= 0 ? value : 0;
 };
 
-// The user's rows of the page, bound to the parent when the sub-page says so, narrowed by the search.
-export function pageRows(
+// Whose rows a request reads. A page marked `staff_rows` answers the rows of the user that `login_name`
+// names, to that user and to whoever manages them, and refuses everyone else (null). Every other page
+// answers the token's user's own rows, whatever `login_name` says.
+export function rowsOwner(
   db: DatabaseSync,
   page: StoredPage,
   user: User,
+  loginName: string | undefined,
+): string | null {
+  if (page.definition.staff_rows !== 'Y') return user.userkey;
+  const named = loginName ?? '';
+  return named && manages(db, user, named) ? named : null;
+}
+
+export const NOT_PERMITTED = 'No permission';
+
+// The rows of the page that `owner` owns, bound to the parent when the sub-page says so, narrowed by
+// the search.
+export function pageRows(
+  db: DatabaseSync,
+  page: StoredPage,
+  owner: string,
   { bindColumn, bindValue, search }: { bindColumn?: string; bindValue?: string; search?: string } = {},
 ): RecordData[] {
-  let rows = ownRecords(db, page.main_tablename, user.userkey);
+  let rows = ownRecords(db, page.main_tablename, owner);
   if (given(bindColumn)) rows = rows.filter((row) => row[bindColumn] === (bindValue ?? ''));
   const needle = given(search) ? search.trim().toLowerCase() : '';
   if (needle) {
@@ -88,8 +106,10 @@ function pageByMenu({ db, user, body }: ActionContext<User>) {
   if (!page) return { msg: 'Page not found' };
   const reply = pageReply(page);
   if (textField(body, 'skip_data_flag') === 'Y') return { ...reply, result_data: [] };
+  const owner = rowsOwner(db, page, user, textField(body, 'login_name'));
+  if (!owner) return { msg: NOT_PERMITTED };
   const from = offsetOf(textField(body, 'ipage'));
-  const rows = pageRows(db, page, user, {
+  const rows = pageRows(db, page, owner, {
     bindColumn: textField(body, 'bind_column'),
     bindValue: textField(body, 'bind_value'),
     search: textField(body, 'searchtext'),
@@ -107,24 +127,32 @@ const linkedPages = (page: StoredPage, record: RecordData) =>
   }));
 
 // A page marked `company_records` (company news) shows any record of the user's company, named by its
-// column M_COMPANY_ID; every other page only the user's own records.
-function detailRecord(db: DatabaseSync, page: StoredPage, tid: string, user: User): RecordData | null {
-  if (page.definition.company_records !== true) return ownRecord(db, page.main_tablename, tid, user.userkey);
+// column M_COMPANY_ID; every other page only the records of the owner the request may read.
+function detailRecord(
+  db: DatabaseSync,
+  page: StoredPage,
+  tid: string,
+  owner: string,
+  user: User,
+): RecordData | null {
+  if (page.definition.company_records !== true) return ownRecord(db, page.main_tablename, tid, owner);
   const record = anyRecord(db, page.main_tablename, tid);
   return record?.[`${page.main_tablename}.M_COMPANY_ID`] === user.company_id ? record : null;
 }
 
 // VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
-// of the page (My Info). The owner key the app sends must be the token's user.
+// of the page (My Info). The owner key the app sends must be the token's user, or on a `staff_rows`
+// page a colleague the user manages, whose record is then read (it is changed only by its owner).
 function pageDetails({ db, user, body }: ActionContext<User>) {
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
   const tid = textField(body, 'tid') ?? '';
-  const owner = textField(body, 's_user.USERKEY') ?? '';
-  if (owner && owner !== user.userkey) return { msg: 'Record not found' };
+  const named = textField(body, 's_user.USERKEY') || user.userkey;
+  const owner = rowsOwner(db, page, user, named);
+  if (owner !== named) return { msg: 'Record not found' };
   const record = tid
-    ? detailRecord(db, page, tid, user)
-    : (ownRecords(db, page.main_tablename, user.userkey)[0] ?? null);
+    ? detailRecord(db, page, tid, owner, user)
+    : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
   if (!record) return { msg: 'Record not found' };
   return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };
 }
@@ -156,7 +184,7 @@ export function exportDownload(db: DatabaseSync, query: URLSearchParams, now: nu
   const fields = list<Field & { col_description?: string }>(page.definition.listui_structure);
   const lines = [
     fields.map((field) => csvCell(field.col_description ?? '')),
-    ...pageRows(db, page, user).map((row) => fields.map((field) => csvCell(row[keyOf(field)] ?? ''))),
+    ...pageRows(db, page, user.userkey).map((row) => fields.map((field) => csvCell(row[keyOf(field)] ?? ''))),
   ];
   return {
     status: 200,
@@ -167,8 +195,19 @@ export function exportDownload(db: DatabaseSync, query: URLSearchParams, now: nu
   };
 }
 
+// Seed records may name their days relative to the day of seeding ("{today-1}") in their values.
+function prepareRecord(row: SeedRow): SeedRow {
+  if (typeof row.data !== 'object' || row.data === null || Array.isArray(row.data)) return row;
+  const today = new Date();
+  const data = Object.fromEntries(
+    Object.entries(row.data).map(([key, value]) => [key, resolveDays(value, today)]),
+  );
+  return { ...row, data };
+}
+
 export const pages: Area = {
   schema: pageStoreSchema,
+  prepareSeedRow: { page_records: prepareRecord },
   actions: [
     { action: 'VRAXGetPageByMenu', base: 'servlet', handler: pageByMenu },
     { action: 'VRAXGetPageDetails', base: 'servlet', handler: pageDetails },

@@ -59,6 +59,12 @@ function withoutReadonly(page: StoredPage, user: User, record: RecordData): Reco
 
 const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
 
+// A page that names an `owner_column` keeps its owner's user key there, whatever the app sends.
+function ownerStamp(page: StoredPage, user: User): RecordData {
+  const column = page.definition.owner_column;
+  return typeof column === 'string' && column ? { [`${page.main_tablename}.${column}`]: user.userkey } : {};
+}
+
 // DynamicSave: "ADD" inserts a record owned by the token's user under a new id; "EDIT" and every
 // other mode update the user's record named by its id. A save without its required fields is refused.
 function dynamicSave({ db, user, body, fields, now }: ActionContext<User>) {
@@ -67,6 +73,7 @@ function dynamicSave({ db, user, body, fields, now }: ActionContext<User>) {
   const table = page.main_tablename;
   const record: RecordData = {
     ...recordOf(fields),
+    ...ownerStamp(page, user),
     [`${table}.M_UPDATE_USER`]: user.login_name,
     [`${table}.M_UPDATE_DATE`]: stamp(now),
   };

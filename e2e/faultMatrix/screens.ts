@@ -61,6 +61,19 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('RecordList.row.0'),
   },
   {
+    screen: 'Notification',
+    route: 'ZARN_Notification',
+    load: [{ action: 'VRAXGetNotificationList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('Notification.row.0.message'),
+  },
+  {
+    screen: 'TimesheetDetail',
+    route: 'ZARN_TimeSheetsDetails',
+    query: { contact_id: 'USR0002' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('TimesheetDayList.row.0.title'),
+  },
+  {
     screen: 'RecordDetail',
     route: 'ZARN_Detail',
     query: client,

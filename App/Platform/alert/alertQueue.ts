@@ -1,3 +1,4 @@
+import { plainNoticeKey } from './plainNotice';
 import type { AlertButton, AlertOptions } from './types';
 
 export type QueuedAlert = {
@@ -7,6 +8,7 @@ export type QueuedAlert = {
   buttons: AlertButton[];
   cancelable: boolean;
   onDismiss?: () => void;
+  noticeKey: string | null;
 };
 
 type Listener = (alerts: QueuedAlert[]) => void;
@@ -20,6 +22,8 @@ const publish = () => listeners.forEach((listener) => listener(alerts));
 // Alerts shown while another is open wait behind it, as native alerts do.
 export const alertQueue = {
   push(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    const noticeKey = plainNoticeKey(title, message, buttons, options);
+    if (noticeKey !== null && alerts.some((alert) => alert.noticeKey === noticeKey)) return;
     const shown = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
     alerts = [
       ...alerts,
@@ -30,6 +34,7 @@ export const alertQueue = {
         buttons: shown,
         cancelable: options?.cancelable ?? true,
         onDismiss: options?.onDismiss,
+        noticeKey,
       },
     ];
     publish();

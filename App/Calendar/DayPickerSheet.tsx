@@ -1,0 +1,77 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FieldDatePicker } from '@/RecordEngine/FieldDatePicker';
+import { Colors, Metrics, SharedStyles } from '@/Themes';
+
+// The picker's own button texts.
+const CONFIRM = 'Confirm';
+const CANCEL = 'Cancel';
+
+const EARLIEST = new Date(1970, 0, 1);
+
+type Props = {
+  visible: boolean;
+  // Where the picker opens.
+  value: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+  testID: string;
+};
+
+// A day chosen in the platform's date picker counts only once confirmed; nothing before 1 January 1970.
+export function DayPickerSheet({ visible, value, onConfirm, onCancel, testID }: Props) {
+  const [picked, setPicked] = useState<Date | null>(null);
+  const close = (confirmed: boolean) => {
+    const chosen = picked ?? value;
+    setPicked(null);
+    if (confirmed) onConfirm(chosen);
+    else onCancel();
+  };
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(false)}>
+      <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => close(false)} />
+      <View testID={testID} style={styles.sheet}>
+        <View style={SharedStyles.headerColored}>
+          <TouchableOpacity
+            testID={`${testID}.cancel`}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => close(false)}
+          >
+            <Text style={styles.buttonText}>{CANCEL}</Text>
+          </TouchableOpacity>
+          <View style={styles.spacer} />
+          <TouchableOpacity
+            testID={`${testID}.confirm`}
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => close(true)}
+          >
+            <Text style={[styles.buttonText, styles.confirm]}>{CONFIRM}</Text>
+          </TouchableOpacity>
+        </View>
+        <View style={styles.picker}>
+          <FieldDatePicker
+            testID={`${testID}.picker`}
+            mode="date"
+            value={picked ?? value}
+            minimumDate={EARLIEST}
+            onPick={setPicked}
+            onClosed={() => {}}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  sheet: { ...SharedStyles.modal, backgroundColor: Colors.white, paddingBottom: Metrics.doubleBaseMargin },
+  button: { paddingHorizontal: Metrics.marginHorizontal },
+  buttonText: { fontSize: 16, color: Colors.text },
+  confirm: { color: Colors.main3, fontWeight: 'bold' },
+  spacer: { flex: 1 },
+  picker: { alignItems: 'center', padding: Metrics.baseMargin },
+});

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+
+import { field, shown } from './content.helpers';
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+import { dismissAlert } from './settings.helpers';
+
+const titles = (app: Page) =>
+  shown(app, 'TimesheetDetail').getByTestId(/^TimesheetDayList\.row\.\d+\.title$/);
+
+test("the manager reads a colleague's timesheets day by day, the day's rows coming from the last slice", async ({
+  app,
+  backoffice,
+}) => {
+  await signIn(app);
+  await app.goto('/ZARN_TimeSheetsDetails?contact_id=USR0002');
+  const sheets = shown(app, 'TimesheetDetail');
+  await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
+  await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
+    '專案:Alpha Trading group medical renewal',
+  );
+  const asked = (await backoffice.journal('VRAXGetPageByMenu')).map((entry) => entry.fields);
+  expect(asked.map((fields) => field(fields, 'ipage'))).toEqual(['0', '20', '40', '50']);
+  expect(asked.every((fields) => field(fields, 'login_name') === 'USR0002')).toBe(true);
+
+  await sheets.getByTestId('TimesheetDayList.back').click();
+  await expect(titles(app)).toHaveText(['標題:Client call', '標題:Proposal']);
+  await expect(sheets.getByTestId('TimesheetDayList.row.1.project')).toHaveText('專案:');
+  await sheets.getByTestId('TimesheetDayList.forward').click();
+  await sheets.getByTestId('TimesheetDayList.forward').click();
+  await expect(titles(app)).toHaveText(['標題:Training', '標題:Paperwork']);
+  expect(await backoffice.journal('VRAXGetPageByMenu')).toHaveLength(4);
+});
+
+test('an agent who manages nobody opening a colleague sees no information and stays signed in', async ({
+  app,
+}) => {
+  await signIn(app, { user: 'agent03' });
+  await app.goto('/ZARN_TimeSheetsDetails?contact_id=USR0002');
+  const sheets = shown(app, 'TimesheetDetail');
+  await expect(sheets.getByTestId('TimesheetDetail.noinfo')).toHaveText('沒有信息');
+  await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
+  await expect(app.getByTestId('AlertDialog.title')).toHaveCount(0);
+  await sheets.getByTestId('HeaderBar.back').click();
+  await expect(app.getByTestId('HomeTab.ZARN_ListingStack')).toBeVisible();
+});
+
+test('a timesheet deleted in its detail is gone from the day list on coming back', async ({ app }) => {
+  await signIn(app);
+  await app.goto('/ZARN_TimeSheetsDetails?contact_id=USR0001');
+  const sheets = shown(app, 'TimesheetDetail');
+  await sheets.getByTestId('TimesheetDayList.back').click();
+  await expect(titles(app)).toHaveCount(2);
+  const [first, second] = await titles(app).allTextContents();
+  await sheets.getByTestId('TimesheetDayList.row.0').click();
+  const detail = shown(app, 'RecordDetail');
+  await detail.getByTestId('UtilityBar.button.2').click();
+  await app.getByTestId('DeleteConfirmModal.confirm').click();
+  await dismissAlert(app, '刪除成功');
+  await expect(titles(app)).toHaveText([second]);
+  expect(second).not.toBe(first);
+});
