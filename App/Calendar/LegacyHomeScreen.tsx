@@ -1,6 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { TaskSummaryCard } from '@/Clients/CountSummaryCard';
 import { QuickCreateSheet } from '@/Clients/QuickCreateSheet';
@@ -8,6 +8,7 @@ import { useTaskTick } from '@/Clients/updateTaskToServer';
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { MonthCalendar } from '@/Components/MonthCalendar';
 import { ContentTabs } from '@/Content/ContentTabs';
 import { setDateLocale } from '@/Content/dateLocale';
 import { t, Translator } from '@/I18n';
@@ -23,8 +24,6 @@ import { MemoStrip } from './MemoStrip';
 import { NewsTicker } from './NewsTicker';
 import { TaskProjectCard } from './TaskProjectCard';
 import { useAgenda } from './useAgenda';
-
-const MONTHS_AROUND = 50;
 
 // The agent's agenda: a month calendar marking the days that hold items, the open memos, the items of
 // a tapped day, and the task counts with the tasks of the chosen status.
@@ -63,16 +62,9 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
   const schedule = (
     <View style={styles.tab}>
       <ScrollView testID="LegacyHome.schedule" refreshControl={refreshControl()}>
-        <CalendarList
+        <MonthCalendar
           testID="LegacyHome.calendar"
-          horizontal
-          pagingEnabled
           calendarWidth={Metrics.screenWidth}
-          pastScrollRange={MONTHS_AROUND}
-          futureScrollRange={MONTHS_AROUND}
-          firstDay={1}
-          showWeekNumbers={false}
-          showScrollIndicator={false}
           markedDates={markCalender(data.calendar_filter_marked_list)}
           onDayPress={DayPressLogic}
           onVisibleMonthsChange={(months) =>
