@@ -18,7 +18,9 @@ test('the counts by stage, the cards of the chosen stage, and a card opens the o
   await app.goto('/ZARN_Opportunities?menu_id=OPPO&page_id=OPPO');
   await expect(screen(app).getByTestId('OpportunitySummaryCard.total')).toHaveText('15');
   await expect(screen(app).getByTestId('OpportunitySummaryCard.cell.0')).toContainText('接洽');
-  await expect(screen(app).getByTestId('OpportunitySummaryCard.cell.5')).toContainText(['成交', '5'].join(''));
+  await expect(screen(app).getByTestId('OpportunitySummaryCard.cell.5')).toContainText(
+    ['成交', '5'].join(''),
+  );
   await expect(screen(app).getByTestId('LoadingDots')).toHaveCount(0);
   expect(await cardNames(app)).toEqual(['Alpha Trading key-person cover', 'Lee family savings plan']);
   await expect(screen(app).getByTestId('OpportunityCardList.amount.0')).toHaveText('HK$1,234.50');

@@ -50,3 +50,35 @@ test('a firm without tasks says there is nothing', async ({ app }) => {
   await app.goto('/ZARN_Project_UserTimeline?client_id=CI9999&client_name=Nobody&type=firms');
   await expect(shown(app, 'UserTimelineScreen').getByTestId('UserTimelineScreen.empty')).toBeVisible();
 });
+
+test("the people list opens a colleague's timeline and a firm's", async ({ app }) => {
+  await signIn(app);
+  await app.goto('/TimelinePeopleScreen');
+  const people = shown(app, 'TimelinePeopleScreen');
+  const colleague = people.getByTestId(/^PeopleSearchList\.emp\.row\.\d+$/).filter({ hasText: 'Mary Wong' });
+  await colleague.click();
+  const timeline = shown(app, 'UserTimelineScreen');
+  await expect(timeline.getByTestId('HeaderBar.title')).toHaveText('時間線 - Mary Wong');
+  await expect(timeline.getByTestId(/^UserTimelineScreen\.card\.\d+$/)).toHaveCount(5);
+  await timeline.getByTestId('HeaderBar.back').click();
+
+  await people.getByTestId('TimelinePeopleScreen.tab.1').click();
+  await people
+    .getByTestId(/^PeopleSearchList\.firms\.row\.\d+$/)
+    .filter({ hasText: 'Kowloon Bakery' })
+    .click();
+  await expect(shown(app, 'UserTimelineScreen').getByTestId('HeaderBar.title')).toHaveText(
+    '時間線 - Kowloon Bakery',
+  );
+  await expect(shown(app, 'UserTimelineScreen').getByTestId(/^UserTimelineScreen\.card\.\d+$/)).toHaveCount(
+    1,
+  );
+});
+
+test('an agent outside the default profile has only the colleagues', async ({ app }) => {
+  await signIn(app, { user: 'agent03' });
+  await app.goto('/TimelinePeopleScreen');
+  const people = shown(app, 'TimelinePeopleScreen');
+  await expect(people.getByTestId('TimelinePeopleScreen.tab.0')).toBeVisible();
+  await expect(people.getByTestId('TimelinePeopleScreen.tab.1')).toHaveCount(0);
+});

@@ -163,3 +163,11 @@ test.each([['opportunities'], ['page']])(
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   },
 );
+
+test('both loads expired: the agent is told once', async () => {
+  (ServerApi.opportunities.get as jest.Mock).mockResolvedValue({ msg: 'Invalid Token' });
+  (ServerApi.page as jest.Mock).mockResolvedValue({ msg: 'Invalid Token' });
+  const { navigation } = await open();
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).toHaveBeenCalledWith('Login');
+});

@@ -2,6 +2,7 @@ import type { AppNavigation } from '@/Navigation/appNavigation';
 import type { FieldDescriptor, PickerMap, SubPage } from '@/RecordEngine/pageTypes';
 import { effectivePageId } from '@/RecordEngine/pageTypes';
 
+import { boundValues } from './menuEntry';
 import type { OpportunityRecord } from './opportunityRecords';
 import { countTotal, type OpportunityTypeCount } from './summaryCounts';
 
@@ -66,10 +67,8 @@ export function newOpportunity(
   page: OpportunityMenuPage | null,
   onCreateSuccess: () => void,
 ): void {
-  const data: Record<string, string | undefined> = {};
-  if (subPage.bind_column) data[subPage.bind_column] = subPage.bind_value;
   navigation.navigate('ZARN_CreateOpportunity', {
-    data,
+    data: boundValues(subPage),
     page_id: effectivePageId(subPage),
     bind_column: subPage.bind_column,
     bind_value: subPage.bind_value,

@@ -1,4 +1,6 @@
 // The clients, opportunities and projects screens fetched on demand.
 export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
+export { ProjectsScreen } from './ProjectsScreen';
 export { UserTimelineScreen } from './UserTimelineScreen';
+export { TimelinePeopleScreen } from './TimelinePeopleScreen';

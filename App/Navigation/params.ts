@@ -69,9 +69,11 @@ export type RouteParams = {
   ZARN_Opportunities: (MenuEntryParams & Locale) | undefined;
   ZARN_SalesTarget: undefined;
   ZARN_Project_UserTimeline:
-    { contact_id?: string; contact_desc?: string; client_id?: string; client_name?: string } | undefined;
+    | { contact_id?: string; contact_desc?: string; client_id?: string; client_name?: string; type?: string }
+    | undefined;
   ZARN_CreateOpportunity: FormParams | undefined;
   ZARN_CreateSalesTarget: Omit<FormParams, 'readonly_field'> | undefined;
+  TimelinePeopleScreen: Locale | undefined;
   ZARN_SelectAssociate:
     { filterParams?: AnyRecord; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
 

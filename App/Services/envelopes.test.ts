@@ -76,6 +76,11 @@ describe('servlet envelope', () => {
       ['company_id', 'login_name', 'securitykey', 'token', 'language_sel'],
     ],
     [
+      'contacts.get of the people lists',
+      contactsRequest(login, { systemFrom: true }),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
+    ],
+    [
       'contact.getIndividual',
       contactRequest(login, 'C1'),
       ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'contact_id'],

@@ -18,7 +18,9 @@ export const passwordUpdateRequest = (
     own: { password: current, new_password: next },
   });
 
-export const contactsRequest = (login: LoginData) => servletEnvelope(login, { systemFrom: false });
+// The people lists send `system_from`; the other callers leave it out.
+export const contactsRequest = (login: LoginData, { systemFrom = false }: { systemFrom?: boolean } = {}) =>
+  servletEnvelope(login, { systemFrom });
 
 export const contactRequest = (login: LoginData, contactId: string | undefined) =>
   servletEnvelope(login, { systemFrom: false, own: { contact_id: contactId } });

@@ -198,9 +198,10 @@ describe('the project lists', () => {
       status: 'P',
       status_desc: '進行中',
     });
-    expect(ids(reply.ProjectCount, 'project_type')).toEqual(['T', 'F', 'P', 'O', 'Y', 'N']);
-    expect(ids(reply.ProjectCount, 'project_count')).toEqual(['1', '1', '1', '0', '1', '0']);
-    expect(ids(reply.ManagerProjectCount, 'project_count')).toEqual(['0', '0', '1', '0', '1', '0']);
+    expect(ids(reply.ProjectCount, 'project_type')).toEqual(['T', 'F', 'P', 'Y']);
+    expect(ids(reply.ProjectCount, 'project_count')).toEqual(['1', '1', '1', '1']);
+    expect(ids(reply.ProjectCount, 'project_desc')).toEqual(['投標中', '已完成', '進行中', '已確認']);
+    expect(ids(reply.ManagerProjectCount, 'project_type')).toEqual(['P', 'Y']);
     expect(ids(reply.OpportunityCount, 'opportunity_type')).toEqual(['A', 'C', 'N', 'P', 'Q', 'S']);
   });
 
@@ -208,6 +209,7 @@ describe('the project lists', () => {
     const reply = await call('VRAXGetMyOpportunitiesWithProject', 'agent03');
     expect(ids(reply.ProjectList, 'project_id')).toEqual(['PJ0201']);
     expect(reply.ManagerProjectList).toEqual([]);
+    expect(reply.ManagerProjectCount).toEqual([]);
   });
 
   test("projects.get lists the own projects, those in the user's charge included", async () => {

@@ -287,9 +287,16 @@ function pushReminder(ctx: ActionContext<User>) {
   return reply('sentok');
 }
 
-// Counts by code in the order of the labels, each code listed even when none has it.
-function countsOf(labels: Labels, codes: string[], lang: Lang, prefix: 'project' | 'opportunity') {
-  return Object.keys(labels).map((code) => ({
+// Counts by code in the order of the labels; `present` leaves out the codes that none has.
+function countsOf(
+  labels: Labels,
+  codes: string[],
+  lang: Lang,
+  prefix: 'project' | 'opportunity',
+  { present = false } = {},
+) {
+  const listed = Object.keys(labels).filter((code) => !present || codes.includes(code));
+  return listed.map((code) => ({
     [`${prefix}_type`]: code,
     [`${prefix}_desc`]: label(labels, code, lang),
     [`${prefix}_count`]: String(codes.filter((one) => one === code).length),
@@ -331,11 +338,13 @@ function opportunitiesWithProject(ctx: ActionContext<User>) {
     msg: 'success',
     OpportunityCount: countsOf(OPPORTUNITY_STAGES, stages, lang, 'opportunity'),
     OpportunityList: opportunities,
+    // A tab opens on its first status, so only the statuses its projects have are listed.
     ProjectCount: countsOf(
       PROJECT_STATUSES,
       own.map((row) => row.status),
       lang,
       'project',
+      { present: true },
     ),
     ProjectList: own,
     ManagerProjectCount: countsOf(
@@ -343,6 +352,9 @@ function opportunitiesWithProject(ctx: ActionContext<User>) {
       managed.map((row) => row.status),
       lang,
       'project',
+      {
+        present: true,
+      },
     ),
     ManagerProjectList: managed,
   };

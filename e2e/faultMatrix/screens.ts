@@ -230,11 +230,29 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
   {
+    screen: 'ProjectsScreen',
+    route: 'ZARN_Projects',
+    query: { menu_id: 'PROJECT' },
+    load: [
+      { action: 'VRAXGetMyProjects', expiry: null },
+      { action: 'VRAXGetPageByMenu', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
+  {
     screen: 'UserTimelineScreen',
     route: 'ZARN_Project_UserTimeline',
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
     load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
+  },
+  {
+    screen: 'TimelinePeopleScreen',
+    route: 'TimelinePeopleScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
   },
   {
     screen: 'LegacyHome',
@@ -245,8 +263,6 @@ export const SCREENS: ScreenRow[] = [
     ],
     ready: (screen) => screen.getByTestId('MemoStrip.memo.0'),
     // Its back button leads to no route: the agent opens the agenda again by its address.
-    reload: async (app) => {
-      await app.goto('/LegacyHomeScreen');
-    },
+    reload: (app) => app.reload().then(() => undefined),
   },
 ];

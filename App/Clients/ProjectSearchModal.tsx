@@ -1,0 +1,118 @@
+import React, { useState } from 'react';
+import {
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { CalendarItemList, type CalendarItemNavigation } from '@/Calendar/CalendarItemList';
+import type { CalendarItem } from '@/Calendar/calendarItems';
+import { t } from '@/I18n';
+import type { LoginData } from '@/Services/LoginData';
+import { Colors, Images, Metrics } from '@/Themes';
+
+import { searchByTitle } from './projectCards';
+
+export type ProjectSearchModalProps = {
+  isVisible: boolean;
+  onHideModal: () => void;
+  data?: readonly CalendarItem[];
+  navigation: CalendarItemNavigation;
+  login_data?: LoginData;
+};
+
+// A full-screen search over the rows it is given, on the phone; a result opens as an agenda item.
+export function ProjectSearchModal({
+  isVisible,
+  onHideModal,
+  data,
+  navigation,
+  login_data,
+}: ProjectSearchModalProps) {
+  const [input, setInput] = useState('');
+  const results = searchByTitle(data, input);
+  return (
+    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onHideModal}>
+      <View style={styles.backdrop}>
+        {/* The strip above the sheet is outside it: a tap there closes it. */}
+        <Pressable style={styles.outside} onPress={onHideModal} testID="ProjectSearchModal.outside" />
+        <View style={styles.sheet} testID="ProjectSearchModal">
+          <View style={styles.bar}>
+            <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+            <TextInput
+              testID="ProjectSearchModal.input"
+              style={styles.input}
+              autoFocus
+              value={input}
+              onChangeText={setInput}
+              placeholder="搜尋專案"
+              placeholderTextColor="rgb(128, 128, 123)"
+            />
+            <TouchableOpacity
+              testID="ProjectSearchModal.cancel"
+              accessibilityRole="button"
+              onPress={onHideModal}
+            >
+              <Text style={styles.cancel}>{t('cancel')}</Text>
+            </TouchableOpacity>
+          </View>
+          <View style={styles.results}>
+            <CalendarItemList
+              data={results}
+              navigation={navigation}
+              login_data={login_data}
+              onHideModal={onHideModal}
+            />
+            {results.length === 0 ? (
+              <View style={styles.hint} pointerEvents="none" testID="ProjectSearchModal.hint">
+                <Image source={Images.illustrationSearch} style={styles.illustration} resizeMode="contain" />
+                <Text style={styles.hintText}>輸入關鍵字以搜尋專案</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
+  outside: { height: Platform.OS === 'ios' ? 40 : 0 },
+  sheet: {
+    flex: 1,
+    borderRadius: Metrics.cornerRadius,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
+  bar: {
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.main3,
+    paddingHorizontal: Metrics.marginHorizontal,
+  },
+  searchIcon: { width: 24, height: 24 },
+  input: { flex: 1, fontSize: 14, color: Colors.text, marginHorizontal: Metrics.baseMargin },
+  cancel: { fontSize: 16, color: Colors.main3 },
+  results: { flex: 1 },
+  hint: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '50%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  illustration: { width: 160, height: 120 },
+  hintText: { color: 'rgb(128, 128, 123)', marginTop: Metrics.baseMargin },
+});

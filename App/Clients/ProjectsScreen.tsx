@@ -1,0 +1,67 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { HeaderBar } from '@/Components/HeaderBar';
+import { t } from '@/I18n';
+import { paramsOf } from '@/Navigation/params';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { listingSubPage } from '@/RecordEngine/listingParams';
+import { effectivePageId, formStructure, loadedPageOf } from '@/RecordEngine/pageTypes';
+import { servletEnvelope } from '@/Services/envelopes';
+import { ServerApi } from '@/Services/ServerApi';
+import { useSessionLoad } from '@/Services/useSessionLoad';
+
+import { boundValues } from './menuEntry';
+import { ProjectCardList } from './ProjectCardList';
+import { ProjectDetailStyles } from './ProjectDetailStyles';
+import { recordsOf, type ProjectEntry } from './projectRecords';
+import { useMenuPage } from './useMenuPage';
+
+// The user's projects as cards; the add button opens the create form of the projects menu entry.
+export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects'>) {
+  const [subPage] = useState(() => listingSubPage(paramsOf('ZARN_Projects', route.params)));
+  const [projects, setProjects] = useState<ProjectEntry[]>([]);
+  // A reply without the list, or a failed request, changes nothing; no reply of it ends the session.
+  const list = useSessionLoad({
+    name: 'projects.get',
+    request: (login) => ServerApi.projects.get(servletEnvelope(login, { systemFrom: false })),
+    apply: (reply) => {
+      if (Array.isArray(reply.ProjectList)) setProjects(recordsOf(reply.ProjectList));
+    },
+    expiry: null,
+    navigation,
+  });
+  const menu = useMenuPage(subPage, navigation);
+
+  const newProject = () => {
+    const page = menu.page ? loadedPageOf(menu.page) : null;
+    navigation.navigate('ZARN_Create', {
+      data: boundValues(subPage),
+      page_id: effectivePageId(subPage),
+      bind_column: subPage.bind_column,
+      bind_value: subPage.bind_value,
+      useEditStructure: page?.useEditStructure ?? false,
+      structure: page ? formStructure(page) : [],
+      mode: 'ADD',
+      pickerStructure: page?.pickerStructure ?? {},
+      tableName: page?.tableName ?? '',
+      // The new project shows at once, not at the next visit.
+      onCreateSuccess: () => {
+        menu.reload();
+        list.reload();
+      },
+    });
+  };
+
+  return (
+    <View style={ProjectDetailStyles.mainContainer} testID="ProjectsScreen">
+      <HeaderBar type="3" title={t('project')} navigation={navigation} />
+      <ProjectCardList
+        data={projects}
+        onItemClicked={(projectId) => navigation.navigate('ZARN_Project', { project_id: projectId })}
+      />
+      <FloatingAddButton onPress={newProject} />
+    </View>
+  );
+}

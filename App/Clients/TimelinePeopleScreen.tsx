@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { HeaderBar } from '@/Components/HeaderBar';
+import { ContentTabs } from '@/Content/ContentTabs';
+import { t } from '@/I18n';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { ReplyCode } from '@/Services/expiredSession';
+import { logger } from '@/Services/logger';
+import { ServerApi } from '@/Services/ServerApi';
+import { contactsRequest } from '@/Services/servletRequests';
+import { useSessionLoad } from '@/Services/useSessionLoad';
+import { SharedStyles } from '@/Themes';
+
+import { acceptedContactList, type CompanyEntry, type EmployeeEntry } from './clientRecords';
+import { PeopleSearchList } from './PeopleSearchList';
+import { colleagueTimeline, firmTimeline, peopleTabs } from './timelinePeople';
+
+// The colleagues, and for the default profile the client firms, whose task timelines the agent opens.
+export function TimelinePeopleScreen({ navigation, route }: ScreenProps<'TimelinePeopleScreen'>) {
+  const [employees, setEmployees] = useState<EmployeeEntry[]>([]);
+  const [firms, setFirms] = useState<CompanyEntry[]>([]);
+  const [index, setIndex] = useState(0);
+
+  const { login, reload } = useSessionLoad({
+    name: 'contacts.get',
+    request: (record) => {
+      logger.debug('getMyContacts Calling ---------------');
+      return ServerApi.contacts.get(contactsRequest(record, { systemFrom: true }));
+    },
+    apply: (reply) => {
+      const lists = acceptedContactList(reply);
+      if (!lists) return;
+      setEmployees(lists.EmployeeList);
+      setFirms(lists.CompanyList);
+    },
+    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
+    navigation,
+    reloadOn: route.params?.locale,
+  });
+
+  const tabs = peopleTabs(login);
+  // The pull-down asks again; the screen shows no indicator of its own.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+
+  return (
+    <View style={SharedStyles.safeAreaView} testID="TimelinePeopleScreen">
+      <HeaderBar type="2" title={t('project_timeline')} navigation={navigation} />
+      <View style={SharedStyles.mainContainer}>
+        <ContentTabs
+          testID="TimelinePeopleScreen"
+          titles={tabs.map((tab) => tab.title)}
+          index={index}
+          onIndexChange={setIndex}
+          renderPage={(shown) =>
+            tabs[shown]?.key === '2' ? (
+              <PeopleSearchList
+                type="firms"
+                data={firms}
+                refreshControl={refreshControl}
+                onItemClicked={(row) => navigation.navigate('ZARN_Project_UserTimeline', firmTimeline(row))}
+              />
+            ) : (
+              <PeopleSearchList
+                type="emp"
+                data={employees}
+                refreshControl={refreshControl}
+                onItemClicked={(row) =>
+                  navigation.navigate('ZARN_Project_UserTimeline', colleagueTimeline(row))
+                }
+              />
+            )
+          }
+        />
+      </View>
+    </View>
+  );
+}
