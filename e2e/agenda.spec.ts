@@ -104,3 +104,26 @@ test('ticking a task updates the count card, and the tick goes without system_fr
     ['m_task.M_TASK_STATUS', 'DONE'],
   ]);
 });
+
+test('the search finds items by title: an opportunity opens its detail, a client its contact', async ({
+  app,
+  backoffice,
+}) => {
+  const agenda = await openAgenda(app);
+  const [asked] = await backoffice.journal('VRAXGetMyStuffsSearch');
+  expect(asked.fields.slice(-1)).toEqual([['search_text', '']]);
+
+  await agenda.getByTestId('HeaderBar.search').click();
+  const search = shown(app, 'ProjectSearchModal');
+  await search.getByTestId('ProjectSearchModal.input').fill('FLEET RENEWAL');
+  await expect(search.getByTestId(/^CalendarItemList\.row\.\d+$/)).toHaveCount(1);
+  await search.getByText('Harbour Logistics fleet renewal').click();
+  await expect(app).toHaveURL(/\/ZARN_Opportunity\?.*opportunity_id=OP0003/);
+
+  await app.goBack();
+  await shown(app, 'LegacyHome').getByTestId('HeaderBar.search').click();
+  const again = shown(app, 'ProjectSearchModal');
+  await again.getByTestId('ProjectSearchModal.input').fill('peter chan');
+  await again.getByText('Peter Chan', { exact: true }).click();
+  await expect(app).toHaveURL(/\/ZARN_Contact\?.*contact_id=CP0001.*type=individual/);
+});

@@ -194,6 +194,22 @@ test('the memo strip, its More, the bell and the back button lead where they sho
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
 });
 
+test('the search looks through the whole search list by title; a result opens as an agenda item', async () => {
+  const rows = [
+    { tid: 'OP1', title: 'Fleet renewal', cal_type: 'OPPO', expiry_date: '2027-01-09' },
+    { tid: 'CP1', title: 'Peter Chan', cal_type: 'MYCLIENT' },
+  ];
+  const navigation = await open(reply, { msg: 'success', SearchResultObjList: rows });
+  await fireEvent.press(screen.getByTestId('HeaderBar.search'));
+  await fireEvent.changeText(screen.getByTestId('ProjectSearchModal.input'), 'PETER');
+  await fireEvent.press(screen.getByTestId('CalendarItemList.row.0'));
+  expect(navigation.push).toHaveBeenCalledWith(
+    'ZARN_Contact',
+    expect.objectContaining({ contact_id: 'CP1', type: 'individual' }),
+  );
+  expect(screen.queryByTestId('ProjectSearchModal')).toBeNull();
+});
+
 describe('the Tasks tab', () => {
   const openTasks = async () => {
     await open();

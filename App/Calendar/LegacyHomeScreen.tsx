@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { TaskSummaryCard } from '@/Clients/CountSummaryCard';
+import { ProjectSearchModal } from '@/Clients/ProjectSearchModal';
 import { QuickCreateSheet } from '@/Clients/QuickCreateSheet';
 import { useTaskTick } from '@/Clients/updateTaskToServer';
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
@@ -32,6 +33,7 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
   const agenda = useAgenda(navigation);
   const { data, login } = agenda;
   const [index, setIndex] = useState(0);
+  const [isModalVisible, setModalVisible] = useState(false);
   const [isModalVisible_Add, setAddVisible] = useState(false);
   const [day, setDay] = useState({ show: false, activeIndex: 0 });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -115,6 +117,7 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
         back
         goBack={() => navigation.navigate('Home')}
         navigation={navigation}
+        search={() => setModalVisible(true)}
         notification={() => navigation.navigate('ZARN_Notification')}
       />
       {data.news.length > 0 && <NewsTicker data={data.news} navigation={navigation} user={login.userkey} />}
@@ -133,6 +136,13 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
         navigation={navigation}
         login_data={login}
         onCreateSuccess={agenda.refresh}
+      />
+      <ProjectSearchModal
+        isVisible={isModalVisible}
+        onHideModal={() => setModalVisible(false)}
+        data={agenda.search_fullresult}
+        navigation={navigation}
+        login_data={login}
       />
       {agenda.isLoading && <LoadingDots />}
     </View>
