@@ -9,6 +9,7 @@ const AREAS = [
   { area: 'record engine', address: '/ZARN_SubMenus', ready: 'SubMenuScreen' },
   { area: 'settings', address: '/ZARN_ChangePW', ready: 'ChangePW' },
   { area: 'calendar', address: '/LegacyHomeScreen', ready: 'LegacyHome' },
+  { area: 'PDF signing', address: '/PDFList', ready: 'PDFList' },
 ];
 
 // Every file fetched after the first download: the area files and the state container.

@@ -11,6 +11,7 @@ const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
+const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -24,7 +25,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: RoutePending,
-  PDFList: RoutePending,
+  PDFList: pdf('PDFList'),
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
