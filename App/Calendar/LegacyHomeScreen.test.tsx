@@ -4,6 +4,7 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { LegacyHomeScreen } from './LegacyHomeScreen';
@@ -22,7 +23,7 @@ jest.mock('react-native-calendars', () => ({
     return null;
   },
 }));
-jest.mock('react-native-pager-view', () => jest.requireActual('@/Content/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
@@ -34,14 +35,6 @@ jest.mock('@/Services/ServerApi', () => ({
     page: jest.fn(),
   },
 }));
-
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 
 const now = new Date();
 const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
@@ -106,7 +99,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   calendars.length = 0;
   Translator.locale = 'en';
-  api.getLoginData.mockResolvedValue(login);
+  api.getLoginData.mockResolvedValue(agentLogin);
 });
 afterEach(() => {
   Translator.locale = 'tw';

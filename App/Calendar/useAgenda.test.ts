@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { pendingReplies } from '@/testing/pending';
 
 import { useAgenda } from './useAgenda';
 
@@ -12,13 +13,6 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 
 const api = jest.mocked(ServerApi);
-
-// Each request waits until the test answers it.
-function pending(operation: jest.Mock) {
-  const answers: ((reply: unknown) => void)[] = [];
-  operation.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
-  return answers;
-}
 
 const calendarWith = (tid: string) => ({
   calendorObjList: [{ tid, cal_type: 'CAL', expiry_date: '2026-12-30' }],
@@ -31,8 +25,8 @@ beforeEach(() => {
 });
 
 test('a refresh sends both requests at once; only the newest reply of each is applied', async () => {
-  const calendar = pending(api.calendar.get);
-  const search = pending(api.general_search.get);
+  const calendar = pendingReplies(api.calendar.get);
+  const search = pendingReplies(api.general_search.get);
   const hook = await renderHook(() => useAgenda(testNavigation()));
   await act(async () => {});
   expect(hook.result.current.isLoading).toBe(true);
@@ -40,13 +34,13 @@ test('a refresh sends both requests at once; only the newest reply of each is ap
   expect([calendar.length, search.length]).toEqual([2, 2]);
 
   await act(async () => {
-    calendar[1](calendarWith('new'));
-    search[1](searchWith('new'));
+    calendar[1].resolve(calendarWith('new'));
+    search[1].resolve(searchWith('new'));
   });
   expect(hook.result.current.isLoading).toBe(false);
   await act(async () => {
-    calendar[0](calendarWith('old'));
-    search[0](searchWith('old'));
+    calendar[0].resolve(calendarWith('old'));
+    search[0].resolve(searchWith('old'));
   });
   expect(hook.result.current.data.calendar_obj_list.map((item) => item.tid)).toEqual(['new']);
   expect(hook.result.current.search_fullresult.map((item) => item.tid)).toEqual(['new']);

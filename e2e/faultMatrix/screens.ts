@@ -7,7 +7,7 @@ import type { ScreenRow } from './types';
 // Shares the feed's third card, so that the share history has a row.
 async function shareFromFeed(app: Page, backoffice: Backoffice): Promise<void> {
   await recordShareSheet(app);
-  await app.reload();
+  await app.goto('/');
   await app.getByTestId('HomeFeed.post.2.share').click();
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(1);
 }
@@ -247,12 +247,47 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
   {
+    screen: 'ScheduleDetail',
+    route: 'ZARN_ScheduleDetail',
+    query: { task_id: 'TK0001' },
+    load: [{ action: 'VRAXGetTaskDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ScheduleDetail.title').filter({ hasText: 'Prepare proposal' }),
+  },
+  {
+    screen: 'StaffTimesheet',
+    route: 'StaffTimesheetScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its header has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
     screen: 'TimelinePeopleScreen',
     route: 'TimelinePeopleScreen',
     load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
     // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
     reload: (app) => app.reload().then(() => undefined),
+  },
+  {
+    screen: 'SalesTargets',
+    route: 'ZARN_SalesTarget',
+    load: [{ action: 'VRAXGetSalesTargets', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('SalesTargetCarousel.monthly.page.0'),
+  },
+  {
+    screen: 'OpportunityDetail',
+    route: 'ZARN_Opportunity',
+    query: { opportunity_id: 'OP0001' },
+    load: [{ action: 'VRAXGetOpportunityDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
+    screen: 'OpportunityForm',
+    route: 'ZARN_CreateOpportunity',
+    query: { page_id: 'OPPO' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
   },
   {
     screen: 'LegacyHome',
