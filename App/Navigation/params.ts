@@ -74,6 +74,7 @@ export type RouteParams = {
   ZARN_CreateOpportunity: FormParams | undefined;
   ZARN_CreateSalesTarget: Omit<FormParams, 'readonly_field'> | undefined;
   TimelinePeopleScreen: Locale | undefined;
+  ProjectTabScreen: Locale | undefined;
   ZARN_SelectAssociate:
     { filterParams?: FormValues; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
 

@@ -68,6 +68,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: clients('SelectAssociateScreen'),
   TimelinePeopleScreen: clients('TimelinePeopleScreen'),
+  ProjectTabScreen: clients('ProjectTabScreen'),
   ZARN_SalesTarget: clients('SalesTargetsScreen'),
   LegacyHomeScreen: calendar('LegacyHomeScreen'),
   StaffTimesheetScreen: calendar('StaffTimesheetScreen'),

@@ -46,6 +46,7 @@ export const HOME_STACK_ROUTES = [
   'ZARN_SalesTarget',
   'LegacyHomeScreen',
   'TimelinePeopleScreen',
+  'ProjectTabScreen',
   'StaffTimesheetScreen',
 ] as const;
 

@@ -270,6 +270,17 @@ export const SCREENS: ScreenRow[] = [
     reload: (app) => app.reload().then(() => undefined),
   },
   {
+    screen: 'ProjectTabScreen',
+    route: 'ProjectTabScreen',
+    load: [
+      { action: 'VRAXGetMyOpportunitiesWithProject', expiry: 'titled' },
+      { action: 'VRAXGetTaskList', expiry: null },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
     screen: 'SalesTargets',
     route: 'ZARN_SalesTarget',
     load: [{ action: 'VRAXGetSalesTargets', expiry: 'titled' }],
