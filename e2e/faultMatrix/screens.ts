@@ -300,4 +300,15 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
   },
+  {
+    screen: 'LegacyHome',
+    route: 'LegacyHomeScreen',
+    load: [
+      { action: 'VRAXGetMyCalendarRec', expiry: null },
+      { action: 'VRAXGetMyStuffsSearch', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('MemoStrip.memo.0'),
+    // Its back button leads to no route: the agent opens the agenda again by its address.
+    reload: (app) => app.reload().then(() => undefined),
+  },
 ];
