@@ -254,4 +254,17 @@ export const SCREENS: ScreenRow[] = [
     // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
     reload: (app) => app.reload().then(() => undefined),
   },
+  {
+    screen: 'ContactsScreen',
+    route: 'ZARN_Contacts',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('ContactSearchList.individual.row.0'),
+  },
+  {
+    screen: 'ContactDetailScreen',
+    route: 'ZARN_Contact',
+    query: { contact_id: 'CI0001', type: 'firm' },
+    load: [{ action: 'VRAXGetCompanyDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
 ];
