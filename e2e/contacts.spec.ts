@@ -22,7 +22,7 @@ test('the two lists search as the agent types; a firm opens with its projects, a
   await contacts(app).getByTestId('ContactSearchList.individual.search').fill('mary');
   await expect.poll(() => rowNames(app, 'individual')).toEqual(['Lee Ka Yan\nAssigned by Mary Wong']);
 
-  await contacts(app).getByTestId('ContactsScreen.tab.firm').click();
+  await contacts(app).getByTestId('ContactsScreen.tab.1').click();
   await expect(contacts(app).getByTestId('ContactSearchList.firm.row.4')).toContainText('尖沙咀牙科診所');
   await contacts(app).getByTestId('ContactSearchList.firm.search').fill('ALPHA');
   await expect.poll(async () => (await rowNames(app, 'firm')).length).toBe(1);
@@ -58,7 +58,7 @@ test('an individual shows their firm and fields; an edit saved from the title ba
   await expect(detail(app).getByTestId('ContactHeader.name')).toHaveText('Peter Chan');
   await expect(detail(app).getByTestId('ContactHeader.title')).toHaveText('沒有職位');
   await expect(detail(app).getByTestId('ContactHeader.firm')).toHaveText('at Alpha Trading Ltd');
-  await detail(app).getByTestId('ContactDetailScreen.tab.about').click();
+  await detail(app).getByTestId('ContactDetailScreen.tab.1').click();
   await expect(detail(app).getByTestId('ContactDetailScreen.about')).toContainText(
     'peter.chan@alpha-trading.example',
   );

@@ -8,6 +8,7 @@ const AREAS = [
   { area: 'content', address: '/Bookmark', ready: 'Bookmark' },
   { area: 'record engine', address: '/ZARN_SubMenus', ready: 'SubMenuScreen' },
   { area: 'settings', address: '/ZARN_ChangePW', ready: 'ChangePW' },
+  { area: 'PDF signing', address: '/PDFList', ready: 'PDFList' },
 ];
 
 // Every file fetched after the first download: the area files and the state container.

@@ -3,10 +3,12 @@
 import { cpSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pdfjsAssets } from './pdfjsAssets.ts';
+import { pdfjsAssets, skippedAsset } from './pdfjsAssets.ts';
 
 const root = join(import.meta.dirname, '..');
 const target = join(root, 'public', 'pdfjs');
 rmSync(target, { recursive: true, force: true });
-for (const [from, to] of pdfjsAssets) cpSync(join(root, from), join(target, to), { recursive: true });
+for (const [from, to] of pdfjsAssets) {
+  cpSync(join(root, from), join(target, to), { recursive: true, filter: (path) => !skippedAsset(path) });
+}
 console.log(`copied pdf.js's files into ${target}`);

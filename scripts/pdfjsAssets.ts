@@ -6,3 +6,6 @@ export const pdfjsAssets: [string, string][] = [
   ['node_modules/pdfjs-dist/standard_fonts', 'standard_fonts'],
   ['node_modules/pdfjs-dist/wasm', 'wasm'],
 ];
+
+// The image decoders' stand-in for browsers without WebAssembly, which the app does not serve.
+export const skippedAsset = (path: string) => path.endsWith('_nowasm_fallback.js');

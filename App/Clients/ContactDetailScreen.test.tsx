@@ -4,24 +4,18 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { openLink } from '@/Platform/linking';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('../Content/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), contact: { getIndividual: jest.fn(), getFirm: jest.fn() } },
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 const FIRM_KEY = 'm_contact_person.M_COMPANY_NAME';
 const individual = {
   contacts_page: {
@@ -76,7 +70,7 @@ async function open(params?: object) {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(ServerApi.getLoginData).mockResolvedValue(agentLogin);
   jest.mocked(ServerApi.contact.getIndividual).mockResolvedValue(individual);
   jest.mocked(ServerApi.contact.getFirm).mockResolvedValue(firm);
 });
@@ -85,7 +79,7 @@ test('without a type it loads the individual: header, projects, about, and the f
   const navigation = await open({ contact_id: 'CP1' });
   expect(Object.entries(jest.mocked(ServerApi.contact.getIndividual).mock.calls[0][0])).toEqual([
     ['company_id', 'DEMO'],
-    ['login_name', 'USR1'],
+    ['login_name', 'USR0001'],
     ['securitykey', 'SEC_DEFAULT'],
     ['token', 'tok'],
     ['language_sel', 'en'],
@@ -97,7 +91,7 @@ test('without a type it loads the individual: header, projects, about, and the f
   expect(screen.getByTestId('ContactHeader.firm')).toHaveTextContent('at Alpha Trading');
   await fireEvent.press(screen.getByTestId('ProjectCardList.card.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Project', { project_id: 'PJ1' });
-  await fireEvent.press(screen.getByTestId('ContactDetailScreen.tab.about'));
+  await fireEvent.press(screen.getByTestId('ContactDetailScreen.tab.1'));
   expect(await screen.findByText('91110001')).toBeTruthy();
   expect(screen.getByText('Phone')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
@@ -9,7 +9,8 @@ import { contactRequest } from '@/Services/servletRequests';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
-import { ClientTabs, useCollapsingHeader } from './ClientTabs';
+import { ClientTabs } from './ClientTabs';
+import { useCollapsingHeader } from './collapsingHeader';
 import {
   aboutRows,
   contactHeader,
@@ -31,6 +32,7 @@ export function ContactDetailScreen({ navigation, route }: ScreenProps<'ZARN_Con
   const [pages, setPages] = useState(emptyContactPages);
   // The job title, which no reply carries.
   const [info] = useState<{ title?: string }>({});
+  const [index, setIndex] = useState(0);
 
   // No reply of it ends the session: one without the pages leaves the screen as it was.
   const load = useSessionLoad({
@@ -59,15 +61,6 @@ export function ContactDetailScreen({ navigation, route }: ScreenProps<'ZARN_Con
   // The form confirms the update itself; the detail then shows the saved record.
   const edit = () => navigation.navigate('ZARN_Create', editParams(kind, pages, load.reload));
 
-  const routes = useMemo(
-    () => [
-      { key: 'projects', title: t('project'), testID: 'ContactDetailScreen.tab.projects' },
-      { key: 'about', title: t('abt'), testID: 'ContactDetailScreen.tab.about' },
-    ],
-    // Titles follow the locale, which a new `locale` parameter brings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params?.locale],
-  );
   const { scrollProps, shift } = useCollapsingHeader(CONTACT_HEADER_HEIGHT);
 
   return (
@@ -81,13 +74,18 @@ export function ContactDetailScreen({ navigation, route }: ScreenProps<'ZARN_Con
       />
       <View style={styles.mainContainer}>
         <ClientTabs
-          routes={routes}
-          shift={shift}
-          header={
-            <ContactHeader header={contactHeader(kind, pages, info)} emailto={emailto} phoneto={phoneto} />
-          }
-          renderScene={(tab) =>
-            tab.key === 'projects' ? (
+          testID="ContactDetailScreen"
+          titles={[t('project'), t('abt')]}
+          index={index}
+          onIndexChange={setIndex}
+          placeBar={(bar) => (
+            <Animated.View style={[styles.collapsing, { transform: [{ translateY: shift }] }]}>
+              <ContactHeader header={contactHeader(kind, pages, info)} emailto={emailto} phoneto={phoneto} />
+              {bar}
+            </Animated.View>
+          )}
+          renderPage={(page) =>
+            page === 0 ? (
               <ProjectCardList
                 {...scrollProps}
                 variant="table"

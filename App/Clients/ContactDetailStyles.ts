@@ -35,6 +35,8 @@ export const ContactDetailStyles = StyleSheet.create({
     marginLeft: Metrics.baseMargin,
   },
   icon: { width: 24, height: 24 },
+  // The header block and the tab bar, laid over the tabs' content.
+  collapsing: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   name: { fontWeight: 'bold', fontSize: 18, color: Colors.text, marginTop: Metrics.baseMargin },
   role: { fontSize: 14, color: Colors.text, marginTop: Metrics.smallMargin },
   firm: { color: Colors.main3 },

@@ -3,23 +3,17 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { ContactsScreen } from './ContactsScreen';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('../Content/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), page: jest.fn(), contacts: { get: jest.fn() } },
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 const lists = {
   ContactList: [{ contact_id: 'CP1', contact_person: 'Peter Chan', assign_to: 'Mary' }],
   CompanyList: [{ client_id: 'CI1', client_name: 'Alpha Trading', assign_to: 'Mary' }],
@@ -36,7 +30,7 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(ServerApi.getLoginData).mockResolvedValue(agentLogin);
 });
 
 test('both tabs from one request without system_from; a row opens its contact', async () => {
@@ -51,7 +45,7 @@ test('both tabs from one request without system_from; a row opens its contact', 
   ]);
   await fireEvent.press(screen.getByTestId('ContactSearchList.individual.row.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Contact', { contact_id: 'CP1', type: 'individual' });
-  await fireEvent.press(screen.getByTestId('ContactsScreen.tab.firm'));
+  await fireEvent.press(screen.getByTestId('ContactsScreen.tab.1'));
   await fireEvent.press(await screen.findByTestId('ContactSearchList.firm.row.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Contact', { contact_id: 'CI1', type: 'firm' });
 });

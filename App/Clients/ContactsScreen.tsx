@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
@@ -17,6 +17,7 @@ import { QuickCreateSheet } from './QuickCreateSheet';
 
 // The agent's individual clients and client firms, each searchable; the add button opens the sheet.
 export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts'>) {
+  const [index, setIndex] = useState(0);
   const [individuals, setIndividuals] = useState<ContactEntry[]>([]);
   const [firms, setFirms] = useState<CompanyEntry[]>([]);
   const [isModalVisible_Add, setModalVisible] = useState(false);
@@ -37,16 +38,6 @@ export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts
   });
   const getMyContacts = contacts.reload;
 
-  const routes = useMemo(
-    () => [
-      { key: 'individual', title: t('contact_contact'), testID: 'ContactsScreen.tab.individual' },
-      { key: 'firm', title: t('contact_company'), testID: 'ContactsScreen.tab.firm' },
-    ],
-    // Titles follow the locale, which a new `locale` parameter brings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params?.locale],
-  );
-
   // The pull-down loads again without holding an indicator.
   const refreshControl = <RefreshControl refreshing={false} onRefresh={getMyContacts} />;
 
@@ -54,9 +45,12 @@ export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts
     <View style={styles.mainContainer} testID="ContactsScreen">
       <HeaderBar type="1" title={t('contacts')} navigation={navigation} />
       <ClientTabs
-        routes={routes}
-        renderScene={(tab) =>
-          tab.key === 'individual' ? (
+        testID="ContactsScreen"
+        titles={[t('contact_contact'), t('contact_company')]}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(page) =>
+          page === 0 ? (
             <ContactSearchList
               type="individual"
               data={individuals}

@@ -10,7 +10,7 @@ import { TimelinePeopleScreen } from './TimelinePeopleScreen';
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), contacts: { get: jest.fn() } },
 }));
-jest.mock('react-native-pager-view', () => jest.requireActual('@/Content/pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
 const login = {
   company_id: 'DEMO',

@@ -1,8 +1,13 @@
-// The clients, opportunities and projects screens fetched on demand.
+// The screens of clients, opportunities, projects and sales targets, fetched on demand.
 export { ContactDetailScreen } from './ContactDetailScreen';
 export { ContactsScreen } from './ContactsScreen';
 export { OpportunitiesScreen } from './OpportunitiesScreen';
+export { OpportunityDetailScreen } from './OpportunityDetailScreen';
+export { OpportunityFormScreen } from './OpportunityFormScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
 export { ProjectsScreen } from './ProjectsScreen';
+export { SalesTargetFormScreen } from './SalesTargetFormScreen';
+export { SalesTargetsScreen } from './SalesTargetsScreen';
+export { SelectAssociateScreen } from './SelectAssociateScreen';
 export { UserTimelineScreen } from './UserTimelineScreen';
 export { TimelinePeopleScreen } from './TimelinePeopleScreen';

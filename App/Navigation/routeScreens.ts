@@ -11,6 +11,7 @@ const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
+const pdf = onDemandArea(() => import('../../signapp/screens'));
 
 // The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
 // replace its line when the screen arrives.
@@ -24,7 +25,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: RoutePending,
-  PDFList: RoutePending,
+  PDFList: pdf('PDFList'),
   ZARN_Contacts: clients('ContactsScreen'),
   ZARN_Email: RoutePending,
   // Home stack
@@ -34,7 +35,7 @@ export const routeScreens: RouteScreens = {
   ZARN_DetailPure: records('RecordDetailPure'),
   ZARN_Contact: clients('ContactDetailScreen'),
   ZARN_Project: clients('ProjectDetailScreen'),
-  ZARN_Opportunity: RoutePending,
+  ZARN_Opportunity: clients('OpportunityDetailScreen'),
   ZARN_Projects: clients('ProjectsScreen'),
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
@@ -46,8 +47,8 @@ export const routeScreens: RouteScreens = {
   ZARN_ScheduleDetail: calendar('ScheduleDetailScreen'),
   ZARN_CreateSchedule: calendar('NewScheduleScreen'),
   ZARN_Opportunities: clients('OpportunitiesScreen'),
-  ZARN_CreateOpportunity: RoutePending,
-  ZARN_CreateSalesTarget: RoutePending,
+  ZARN_CreateOpportunity: clients('OpportunityFormScreen'),
+  ZARN_CreateSalesTarget: clients('SalesTargetFormScreen'),
   ZARN_CreateTimesheet: records('TimesheetForm'),
   ZARN_CreateProjectDoc: records('ProjectDocForm'),
   ZARN_CreateProjectTask: records('ProjectTaskForm'),
@@ -65,8 +66,8 @@ export const routeScreens: RouteScreens = {
   ClientList: content('ClientNotesScreen'),
   ClientList_Memo: content('MemoPadScreen'),
   ZARN_Notification: calendar('NotificationListScreen'),
-  ZARN_SelectAssociate: RoutePending,
+  ZARN_SelectAssociate: clients('SelectAssociateScreen'),
   TimelinePeopleScreen: clients('TimelinePeopleScreen'),
-  ZARN_SalesTarget: RoutePending,
+  ZARN_SalesTarget: clients('SalesTargetsScreen'),
   StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

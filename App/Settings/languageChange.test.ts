@@ -9,10 +9,11 @@ import { testLogin } from './testSession';
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { setLoginData: jest.fn(), language: { update: jest.fn() } },
+  ServerApi: { setLoginData: jest.fn(), getLoginData: jest.fn(), language: { update: jest.fn() } },
 }));
 
 const setLoginData = jest.mocked(ServerApi.setLoginData);
+const getLoginData = jest.mocked(ServerApi.getLoginData);
 const update = jest.mocked(ServerApi.language.update);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,7 +68,6 @@ describe('changeLanguage', () => {
 
   test.each([
     ['a reply', false, () => update.mockResolvedValue({ msg: 'success' })],
-    ['a failed request', false, () => update.mockRejectedValue(new Error('offline'))],
     ['an expired session', true, () => update.mockResolvedValue({ msg: 'Invalid Token' })],
   ])('%s ends the busy state; signs out: %p', async (_, expired, answer) => {
     answer();
@@ -78,5 +78,61 @@ describe('changeLanguage', () => {
     expect(sending.mock.calls).toEqual([[true], [false]]);
     expect(nav.navigate.mock.calls).toEqual(expired ? [['Login']] : []);
     expect(showAlert).toHaveBeenCalledTimes(expired ? 1 : 0);
+    expect(Translator.locale).toBe('cn');
+  });
+});
+
+describe('a change the back office did not take', () => {
+  // The profile's record is the session's own: the one the store hands out.
+  const signedIn = () => {
+    const login = testLogin();
+    getLoginData.mockResolvedValue(login);
+    return login;
+  };
+
+  test.each([
+    ['a failed request', () => update.mockRejectedValue(new Error('offline'))],
+    ['a refusal', () => update.mockResolvedValue({ msg: 'fail' })],
+    ['a reply that is no record', () => update.mockResolvedValue('<html>' as never)],
+  ])('%s puts the former language back, rebuilds the tabs and says so', async (_, answer) => {
+    answer();
+    const login = signedIn();
+    const nav = testNavigation();
+    const sending = jest.fn();
+    await changeLanguage(login, 'en', nav, sending);
+    await settle();
+    expect(login.default_lang).toBe('tw');
+    expect(setLoginData.mock.calls.map(([record]) => record.default_lang)).toEqual(['tw', 'tw']);
+    expect(Translator.locale).toBe('tw');
+    expect(nav.resetHomeStack).toHaveBeenCalledTimes(2);
+    expect(showAlert).toHaveBeenCalledWith('更新失敗', '');
+    expect(sending.mock.calls).toEqual([[true], [false]]);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  test('after sign-out nothing is stored again', async () => {
+    update.mockRejectedValue(new Error('offline'));
+    getLoginData.mockResolvedValue(null);
+    const nav = testNavigation();
+    await changeLanguage(testLogin(), 'en', nav, jest.fn());
+    await settle();
+    expect(setLoginData).toHaveBeenCalledTimes(1);
+    expect(Translator.locale).toBe('en');
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('a newer choice is kept when an older one fails', async () => {
+    let failFirst: (error: Error) => void = () => {};
+    update
+      .mockReturnValueOnce(new Promise((_, reject) => (failFirst = reject)))
+      .mockResolvedValueOnce({ msg: 'success' });
+    const login = signedIn();
+    const nav = testNavigation();
+    await changeLanguage(login, 'en', nav, jest.fn());
+    await changeLanguage(login, 'cn', nav, jest.fn());
+    failFirst(new Error('offline'));
+    await settle();
+    expect([login.default_lang, Translator.locale]).toEqual(['cn', 'cn']);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -34,7 +34,8 @@ const MAX_MESSAGE = 500;
 type Lang = 'tw' | 'en' | 'cn';
 type Labels = Record<string, Record<Lang, string>>;
 
-const langOf = (body: ActionContext<User>['body']): Lang => {
+// The request's language, for the labels a reply carries.
+export const langOf = (body: ActionContext<User>['body']): Lang => {
   const lang = textField(body, 'language_sel');
   return lang === 'en' || lang === 'cn' ? lang : 'tw';
 };
@@ -222,6 +223,10 @@ function visibleTasks(scope: Scope): RecordData[] {
       (assignee(task) !== '' && manages(db, user, assignee(task))),
   );
 }
+
+// One task the user may read, by its id.
+export const readableTask = (ctx: ActionContext<User>, tid: string): RecordData | undefined =>
+  visibleTasks(scopeOf(ctx)).find((task) => get(task, TASKS, 'TID') === tid);
 
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {

@@ -247,6 +247,21 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
   {
+    screen: 'ScheduleDetail',
+    route: 'ZARN_ScheduleDetail',
+    query: { task_id: 'TK0001' },
+    load: [{ action: 'VRAXGetTaskDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ScheduleDetail.title').filter({ hasText: 'Prepare proposal' }),
+  },
+  {
+    screen: 'StaffTimesheet',
+    route: 'StaffTimesheetScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its header has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
     screen: 'TimelinePeopleScreen',
     route: 'TimelinePeopleScreen',
     load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
@@ -266,5 +281,25 @@ export const SCREENS: ScreenRow[] = [
     query: { contact_id: 'CI0001', type: 'firm' },
     load: [{ action: 'VRAXGetCompanyDetails', expiry: null }],
     ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
+  {
+    screen: 'SalesTargets',
+    route: 'ZARN_SalesTarget',
+    load: [{ action: 'VRAXGetSalesTargets', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('SalesTargetCarousel.monthly.page.0'),
+  },
+  {
+    screen: 'OpportunityDetail',
+    route: 'ZARN_Opportunity',
+    query: { opportunity_id: 'OP0001' },
+    load: [{ action: 'VRAXGetOpportunityDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
+    screen: 'OpportunityForm',
+    route: 'ZARN_CreateOpportunity',
+    query: { page_id: 'OPPO' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
   },
 ];

@@ -29,6 +29,36 @@ export type ScreenRow = {
   reload?: (app: Page) => Promise<void>;
 };
 
+// One record form, opened by its web address (it loads its page's fields itself) and saved with
+// "DynamicSave". Adding a form to the matrix is adding one of these.
+export type FormRow = {
+  // The testID of the form's root view; names the row.
+  screen: string;
+  route: string;
+  query: Record<string, string>;
+  // What the agent types, by column: every required field and a few others.
+  type: Record<string, string>;
+  // Days the agent picks ("YYYY-MM-DD"), by column.
+  dates?: Record<string, string>;
+};
+
+// One write the agent makes from a screen. After it fails, what the screen shows and what the back
+// office holds must agree: both as before the write. Adding a write is adding one of these.
+export type WriteRow = {
+  name: string;
+  // The action that carries the write.
+  action: string;
+  // Opens the screen the write is made from (signed in), once it shows its data.
+  open: (app: Page) => Promise<Locator>;
+  write: (screen: Locator) => Promise<void>;
+  // The alert title a failed write shows, if it shows one.
+  failedAlert?: string;
+  // The screen shows the state from before the write.
+  showsUnwritten: (screen: Locator) => Promise<void>;
+  // With the faults lifted, the app shows that the back office holds the state from before the write.
+  holdsUnwritten: (app: Page) => Promise<void>;
+};
+
 // The fault kinds of a screen's load: every way a request can fail.
 export const LOAD_FAULTS = [
   'http500',

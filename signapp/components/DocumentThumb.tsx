@@ -21,7 +21,7 @@ export function DocumentThumb({
     <Image
       source={uri ? { uri } : PDFImages.pdfimage}
       style={style}
-      resizeMode="cover"
+      resizeMode="contain"
       testID={testID}
       accessibilityLabel={uri ? 'first page' : 'no page image'}
     />

@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PDFColors } from '../settings';
+import { type MaterialDesignGlyph, MaterialDesignIcon } from './MaterialDesignIcon';
 
-type IconName = keyof typeof MaterialCommunityIcons.glyphMap;
+type IconName = MaterialDesignGlyph;
 
 export type HeaderProps = {
   title?: string;
@@ -18,7 +18,7 @@ function Slot({ onPress, icon, testID }: { onPress?: () => void; icon: IconName;
   if (!onPress) return <View style={styles.slot} testID={`${testID}Blank`} />;
   return (
     <Pressable style={styles.slot} onPress={onPress} testID={testID} accessibilityRole="button">
-      <MaterialCommunityIcons name={icon} size={25} color={PDFColors.light} />
+      <MaterialDesignIcon name={icon} size={25} color={PDFColors.light} />
     </Pressable>
   );
 }

@@ -16,7 +16,7 @@ export const pageReader: PageReader = {
   async readPages(pdfPath, thumbsFolder) {
     const [pdfjs, bytes] = await Promise.all([import('./pdfjsBrowser'), documents.readBytes(pdfPath)]);
     return readWithPdfJs(
-      pdfjs,
+      pdfjs.openDocument,
       bytes,
       pageImageWidth(),
       {
@@ -27,7 +27,8 @@ export const pageReader: PageReader = {
           return canvas;
         },
         async store(canvas, pageIndex) {
-          const image = await new Promise<Blob>((resolve, reject) =>
+          // toBlob copies the bitmap when it is called; the canvas may be cleared while the copy encodes.
+          const image = new Promise<Blob>((resolve, reject) =>
             canvas.toBlob(
               (blob) => (blob ? resolve(blob) : reject(new Error('no page image'))),
               'image/jpeg',
@@ -35,7 +36,7 @@ export const pageReader: PageReader = {
             ),
           );
           const path = pageImageName(thumbsFolder, pageIndex);
-          await documents.writeBytes(path, image);
+          await documents.writeBytes(path, await image);
           return path;
         },
       },

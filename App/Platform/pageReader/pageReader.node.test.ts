@@ -50,7 +50,7 @@ function memorySink() {
 }
 
 const readWithPdfjs = (name: FixtureName, sink = memorySink().sink) =>
-  readWithPdfJs(pdfjs, bytesOf(name), WIDTH, sink, { standardFontDataUrl });
+  readWithPdfJs(pdfjs.getDocument, bytesOf(name), WIDTH, sink, { standardFontDataUrl });
 
 const geometry = (pages: PageEntry[]) => pages.map(({ thumb: _thumb, ...rest }) => rest);
 const near = (pages: object[]) =>

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pdfjsAssets } from '../../../scripts/pdfjsAssets';
+import { pdfjsAssets, skippedAsset } from '../../../scripts/pdfjsAssets';
 
 const root = join(__dirname, '../../..');
 
@@ -12,7 +12,7 @@ function filesUnder(path: string): string[] {
 
 // The web build serves copies of pdf.js's files; they must belong to the installed pdf.js.
 test.each(pdfjsAssets)('public/pdfjs holds the installed %s', (from, to) => {
-  for (const file of filesUnder(join(root, from))) {
+  for (const file of filesUnder(join(root, from)).filter((name) => !skippedAsset(name))) {
     const copy = readFileSync(join(root, 'public/pdfjs', to, file));
     expect({ file, same: copy.equals(readFileSync(join(root, from, file))) }).toEqual({ file, same: true });
   }

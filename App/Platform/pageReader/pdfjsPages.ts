@@ -1,17 +1,23 @@
-import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
+import type { DocumentInitParameters } from 'pdfjs-dist/types/src/display/api';
 
 import { type PageEntry, PageReadError } from './types';
 
-// The part of pdf.js that the reader uses, so the browser build and Node tests hand in their own copy.
-export type PdfJs = { getDocument: typeof import('pdfjs-dist').getDocument };
+// How the reader opens a document with pdf.js, so the browser build and Node tests hand in their own copy.
+export type OpenDocument = (params: DocumentInitParameters) => PDFDocumentLoadingTask;
 
 type Canvas = { width: number; height: number; getContext(kind: '2d'): unknown };
 
-// Where the page images go: a canvas to draw on, then the stored image's path.
+// Where the page images go: a canvas to draw on, then the stored image's path. `store` takes what it needs of
+// the canvas before it returns (the browser's toBlob copies the bitmap at once), so the canvas can go while the
+// image is encoded and written.
 export type PageImageSink<C extends Canvas> = {
   canvas(width: number, height: number): C;
   store(canvas: C, pageIndex: number): Promise<string>;
 };
+
+// Images being encoded and written while the next pages render.
+const IN_FLIGHT = 4;
 
 export type PdfJsOptions = {
   cMapUrl?: string;
@@ -50,7 +56,7 @@ export function geometryOf(page: PDFPageProxy): Omit<PageEntry, 'thumb'> {
 
 // Renders each page in turn at `pixelWidth` and stores its image; one canvas at a time is alive.
 export async function readWithPdfJs<C extends Canvas>(
-  pdfjs: PdfJs,
+  openDocument: OpenDocument,
   bytes: Uint8Array,
   pixelWidth: number,
   sink: PageImageSink<C>,
@@ -58,7 +64,7 @@ export async function readWithPdfJs<C extends Canvas>(
 ): Promise<PageEntry[]> {
   if (!hasPdfHeader(bytes)) throw new PageReadError('not-pdf');
   // No code compiled from the file's fonts; only errors reach the console.
-  const task = pdfjs.getDocument({
+  const task = openDocument({
     data: bytes,
     isEvalSupported: false,
     cMapPacked: true,
@@ -68,30 +74,36 @@ export async function readWithPdfJs<C extends Canvas>(
   try {
     const doc: PDFDocumentProxy = await reading(() => task.promise);
     if (doc.numPages < 1) throw new PageReadError('damaged');
-    const pages: PageEntry[] = [];
-    for (let index = 0; index < doc.numPages; index++) {
-      const page = await reading(() => doc.getPage(index + 1));
-      const geometry = geometryOf(page);
-      const viewport = page.getViewport({ scale: pixelWidth / geometry.width });
-      const canvas = sink.canvas(Math.round(viewport.width), Math.round(viewport.height));
-      try {
-        await reading(
-          () =>
-            page.render({
-              canvas: canvas as unknown as HTMLCanvasElement,
-              canvasContext: canvas.getContext('2d') as CanvasRenderingContext2D,
-              viewport,
-              background: '#FFFFFF',
-            }).promise,
-        );
-        pages.push({ thumb: await sink.store(canvas, index), ...geometry });
-      } finally {
-        canvas.width = 0;
-        canvas.height = 0;
-        page.cleanup();
+    const pages: Promise<PageEntry>[] = [];
+    try {
+      for (let index = 0; index < doc.numPages; index++) {
+        if (index >= IN_FLIGHT) await pages[index - IN_FLIGHT];
+        const page = await reading(() => doc.getPage(index + 1));
+        const geometry = geometryOf(page);
+        const viewport = page.getViewport({ scale: pixelWidth / geometry.width });
+        const canvas = sink.canvas(Math.round(viewport.width), Math.round(viewport.height));
+        try {
+          await reading(
+            () =>
+              page.render({
+                canvas: canvas as unknown as HTMLCanvasElement,
+                canvasContext: canvas.getContext('2d') as CanvasRenderingContext2D,
+                viewport,
+                background: '#FFFFFF',
+              }).promise,
+          );
+          pages.push(sink.store(canvas, index).then((thumb) => ({ thumb, ...geometry })));
+        } finally {
+          canvas.width = 0;
+          canvas.height = 0;
+          page.cleanup();
+        }
       }
+      return await Promise.all(pages);
+    } finally {
+      // Nothing is left writing when the reader answers, whatever the answer.
+      await Promise.allSettled(pages);
     }
-    return pages;
   } finally {
     await task.destroy();
   }

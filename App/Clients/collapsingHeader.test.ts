@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { shiftRange, useCollapsingHeader } from './ClientTabs';
+import { shiftRange, useCollapsingHeader } from './collapsingHeader';
 
 type Readable = { __getValue(): number };
 

@@ -1,0 +1,71 @@
+import { expect, test } from './fixtures';
+import { importFiles, openPdfList, pdfFixtures, rowNames } from './pdf.helpers';
+
+test('two PDFs imported, searched, sorted, one deleted after the question, and the list kept over a reload', async ({
+  app,
+}) => {
+  const files = await pdfFixtures();
+  await openPdfList(app);
+  await expect(app.getByTestId('NoDocumentView')).toBeVisible();
+  // The check mark the editor places is drawn into the documents folder when the list first opens.
+  const checkMarkBytes = () =>
+    app.evaluate(async () => {
+      const root = await navigator.storage.getDirectory();
+      const file = await root.getFileHandle('checkIcon.png').then(
+        (handle) => handle.getFile(),
+        () => null,
+      );
+      return file ? file.size : 0;
+    });
+  await expect.poll(checkMarkBytes).toBeGreaterThan(100);
+
+  await importFiles(app, [files['a4-portrait.pdf'], files['letter-landscape.pdf']]);
+  await expect(app.getByTestId(/^PDFList\.row\.\d+$/)).toHaveCount(2);
+  expect(await rowNames(app)).toEqual(['a4-portrait.pdf', 'letter-landscape.pdf']);
+  const today = await app.evaluate(() => new Date().getDate());
+  for (const id of [1, 2]) {
+    await expect(app.getByTestId(`PDFList.row.${id}.added`)).toContainText(new RegExp(`^${today}\\D`));
+    await expect(app.getByTestId(`PDFList.row.${id}.thumb`)).toHaveAttribute('aria-label', 'first page');
+  }
+
+  await app.getByTestId('PDFList.search').fill('LETTER');
+  expect(await rowNames(app)).toEqual(['letter-landscape.pdf']);
+  await app.getByTestId('PDFList.search').fill('');
+
+  await app.getByTestId('PDFList.sort').click();
+  await expect(app.getByTestId('PDFList.sort.descending')).toBeVisible();
+  await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
+  expect(await rowNames(app)).toEqual(['letter-landscape.pdf', 'a4-portrait.pdf']);
+
+  await app.getByTestId('PDFList.row.2').click();
+  await expect(app.getByTestId('PDFActionSheet.name')).toHaveText('letter-landscape.pdf');
+  await app.getByTestId('PDFActionSheet.action.4').click();
+  await expect(app.getByTestId('AlertDialog.message')).toHaveText('Are you sure for delete this PDF?');
+  await app.getByTestId('AlertDialog.button.1').click();
+  await expect(app.getByTestId('PDFActionSheet')).toBeVisible();
+  await app.getByTestId('PDFActionSheet.action.4').click();
+  await app.getByTestId('AlertDialog.button.0').click();
+  await expect(app.getByTestId('PDFActionSheet')).toHaveCount(0);
+  await expect(app.getByTestId(/^PDFList\.row\.\d+$/)).toHaveCount(1);
+
+  await app.reload();
+  await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
+  expect(await rowNames(app)).toEqual(['a4-portrait.pdf']);
+  await expect(app.getByTestId('PDFList.sort.ascending')).toBeVisible();
+  await expect(app.getByTestId('PDFList.row.1.thumb')).toHaveAttribute('aria-label', 'first page');
+});
+
+test('an encrypted and a text file are refused with their names, while a good one of the same pick is kept', async ({
+  app,
+}) => {
+  const files = await pdfFixtures();
+  await openPdfList(app);
+  await importFiles(app, [files['encrypted.pdf'], files['rotate-90.pdf'], files['not-a-pdf.txt']]);
+  await expect(app.getByTestId('AlertDialog.title')).toHaveText('Alert');
+  await expect(app.getByTestId('AlertDialog.message')).toHaveText(
+    '"encrypted.pdf" is protected by a password and cannot be opened.\n"not-a-pdf.txt" is not a PDF document.',
+  );
+  await app.getByTestId('AlertDialog.button.0').click();
+  expect(await rowNames(app)).toEqual(['rotate-90.pdf']);
+  await expect(app.getByTestId('PDFList.row.2')).toBeVisible();
+});

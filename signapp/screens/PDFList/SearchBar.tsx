@@ -1,0 +1,95 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
+import { PDFColors, PDFCommonStyles } from '../../settings';
+
+type SearchBarProps = {
+  search: string;
+  onSearch: (text: string) => void;
+  ascending: boolean;
+  onToggleSort: () => void;
+  isGridView: boolean;
+  onToggleView: () => void;
+};
+
+// The search field, the sort toggle and the list/grid switch, in one row under the title bar.
+export function SearchBar({
+  search,
+  onSearch,
+  ascending,
+  onToggleSort,
+  isGridView,
+  onToggleView,
+}: SearchBarProps) {
+  const mode = (active: boolean) => [styles.mode, active && styles.modeActive];
+  const glyph = (active: boolean) => (active ? PDFColors.light : PDFColors.offGrey);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.field}>
+        <FontAwesome name="search" size={16} color={PDFColors.greyLight} />
+        <TextInput
+          style={styles.input}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search.."
+          autoCorrect={false}
+          submitBehavior="submit"
+          testID="PDFList.search"
+        />
+      </View>
+      <Pressable style={styles.sort} onPress={onToggleSort} testID="PDFList.sort" accessibilityRole="button">
+        <MaterialDesignIcon
+          name={ascending ? 'sort-ascending' : 'sort-descending'}
+          size={26}
+          color={PDFColors.offGrey}
+          testID={ascending ? 'PDFList.sort.ascending' : 'PDFList.sort.descending'}
+        />
+      </Pressable>
+      <Pressable
+        style={[mode(!isGridView), PDFCommonStyles.leftRounded]}
+        onPress={onToggleView}
+        testID="PDFList.listMode"
+        accessibilityRole="button"
+        accessibilityState={{ selected: !isGridView }}
+      >
+        <MaterialDesignIcon name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
+      </Pressable>
+      <Pressable
+        style={[mode(isGridView), PDFCommonStyles.rightRounded]}
+        onPress={onToggleView}
+        testID="PDFList.gridMode"
+        accessibilityRole="button"
+        accessibilityState={{ selected: isGridView }}
+      >
+        <MaterialDesignIcon name="view-grid" size={22} color={glyph(isGridView)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 10,
+    borderRadius: 20,
+    backgroundColor: PDFColors.light,
+  },
+  input: { flex: 1, marginLeft: 8, fontSize: 15 },
+  sort: { marginHorizontal: 8 },
+  mode: {
+    height: 36,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: PDFColors.offGrey,
+    backgroundColor: PDFColors.light,
+  },
+  modeActive: { backgroundColor: PDFColors.primary, borderColor: PDFColors.primary },
+});
