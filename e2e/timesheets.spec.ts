@@ -2,18 +2,24 @@ import type { Page } from '@playwright/test';
 
 import { field, shown } from './content.helpers';
 import { expect, test } from './fixtures';
+import { choose, day, field as formField, saves, submit } from './forms.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
 
 const titles = (app: Page) =>
   shown(app, 'TimesheetDetail').getByTestId(/^TimesheetDayList\.row\.\d+\.title$/);
 
-test("the manager reads a colleague's timesheets day by day, the day's rows coming from the last slice", async ({
+test("the manager picks a colleague and reads their timesheets day by day, the day's rows from the last slice", async ({
   app,
   backoffice,
 }) => {
   await signIn(app);
-  await app.goto('/ZARN_TimeSheetsDetails?contact_id=USR0002');
+  await app.goto('/StaffTimesheetScreen');
+  const staff = shown(app, 'StaffTimesheet');
+  await expect(staff.getByTestId('HeaderBar.title')).toHaveText('工時表');
+  await staff.getByTestId('PeopleSearchList.emp.search').fill('mary');
+  await expect(staff.getByTestId(/^PeopleSearchList\.emp\.row\.\d+$/)).toHaveText(['MMary Wong']);
+  await staff.getByTestId('PeopleSearchList.emp.row.0').click();
   const sheets = shown(app, 'TimesheetDetail');
   await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
   await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
@@ -59,4 +65,26 @@ test('a timesheet deleted in its detail is gone from the day list on coming back
   await dismissAlert(app, '刪除成功');
   await expect(titles(app)).toHaveText([second]);
   expect(second).not.toBe(first);
+});
+
+test('the add button of the staff list opens a new timesheet, which the agent then finds on today', async ({
+  app,
+  backoffice,
+}) => {
+  await signIn(app);
+  await app.goto('/StaffTimesheetScreen');
+  await shown(app, 'StaffTimesheet').getByTestId('FloatingAddButton').click();
+  const form = shown(app, 'CreateForm');
+  await expect(formField(form, 'M_DATE', 'date')).toHaveText(day(0));
+  await choose(form, 'M_PROJECT', 'Lee family savings plan');
+  await formField(form, 'M_TITLE').fill('Site visit');
+  await formField(form, 'M_USE_TIME').fill('2');
+  await submit(form);
+  await dismissAlert(app, '建立成功');
+  const [saved] = await saves(backoffice);
+  expect(field(saved, 'page_id')).toBe('TIMESHEET');
+  expect(field(saved, 'mode')).toBe('ADD');
+
+  await app.goto('/ZARN_TimeSheetsDetails?contact_id=USR0001');
+  await expect(titles(app)).toContainText(['標題:Site visit']);
 });

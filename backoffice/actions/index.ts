@@ -6,6 +6,7 @@ import { notifications } from './notifications.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
+import { schedules } from './schedules.ts';
 import type { ActionDef, Area, Base } from './types.ts';
 import { settings } from './settings.ts';
 import { upload } from './upload.ts';
@@ -22,6 +23,7 @@ export const areas: Area[] = [
   projects,
   clients,
   notifications,
+  schedules,
 ];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);

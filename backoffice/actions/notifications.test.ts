@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { signInReply } from '../testClient.ts';
+import { servletJson, signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
 import { notifications } from './notifications.ts';
 
@@ -18,19 +18,14 @@ const signIn = async (loginName: string): Promise<string> =>
 
 // The JSON servlet body; login_name names another agent to show it is not trusted.
 async function notificationList(token: string) {
-  const res = await fetch(`${bo.url}/servlet/VRAXGetNotificationList`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      company_id: 'DEMO',
-      login_name: 'USR0002',
-      securitykey: 'SEC_DEFAULT',
-      token,
-      language_sel: 'tw',
-      system_from: 'A',
-    }),
+  return servletJson(bo.url, 'VRAXGetNotificationList', {
+    company_id: 'DEMO',
+    login_name: 'USR0002',
+    securitykey: 'SEC_DEFAULT',
+    token,
+    language_sel: 'tw',
+    system_from: 'A',
   });
-  return res.json();
 }
 
 test("lists the token user's notifications newest first, undated last; an unset icon or date is left out", async () => {

@@ -223,6 +223,10 @@ function visibleTasks(scope: Scope): RecordData[] {
   );
 }
 
+// One task the user may read, by its id.
+export const readableTask = (ctx: ActionContext<User>, tid: string): RecordData | undefined =>
+  visibleTasks(scopeOf(ctx)).find((task) => get(task, TASKS, 'TID') === tid);
+
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {
   const scope = scopeOf(ctx);

@@ -247,6 +247,21 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
   {
+    screen: 'ScheduleDetail',
+    route: 'ZARN_ScheduleDetail',
+    query: { task_id: 'TK0001' },
+    load: [{ action: 'VRAXGetTaskDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ScheduleDetail.title').filter({ hasText: 'Prepare proposal' }),
+  },
+  {
+    screen: 'StaffTimesheet',
+    route: 'StaffTimesheetScreen',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its header has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
     screen: 'TimelinePeopleScreen',
     route: 'TimelinePeopleScreen',
     load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
