@@ -86,14 +86,14 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
     else navigation.goBack();
   };
 
+  const tasksTitle = t('Task');
+  const documentsTitle = t('abt');
   const routes = useMemo(
     () => [
-      { key: 'tasks', title: t('Task'), testID: 'ProjectDetailScreen.tab.tasks' },
-      { key: 'documents', title: t('abt'), testID: 'ProjectDetailScreen.tab.documents' },
+      { key: 'tasks', title: tasksTitle, testID: 'ProjectDetailScreen.tab.tasks' },
+      { key: 'documents', title: documentsTitle, testID: 'ProjectDetailScreen.tab.documents' },
     ],
-    // Titles follow the locale, which a new `locale` parameter brings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params?.locale],
+    [tasksTitle, documentsTitle],
   );
 
   // Both tabs report into one offset, so a switch of tab keeps the header where it was.

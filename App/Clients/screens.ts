@@ -1,6 +1,12 @@
-// The clients, opportunities and projects screens fetched on demand.
+// The screens of clients, opportunities, projects and sales targets, fetched on demand.
 export { OpportunitiesScreen } from './OpportunitiesScreen';
+export { OpportunityDetailScreen } from './OpportunityDetailScreen';
+export { OpportunityFormScreen } from './OpportunityFormScreen';
 export { ProjectDetailScreen } from './ProjectDetailScreen';
+export { ProjectTabScreen } from './ProjectTabScreen';
 export { ProjectsScreen } from './ProjectsScreen';
-export { UserTimelineScreen } from './UserTimelineScreen';
+export { SalesTargetFormScreen } from './SalesTargetFormScreen';
+export { SalesTargetsScreen } from './SalesTargetsScreen';
+export { SelectAssociateScreen } from './SelectAssociateScreen';
 export { TimelinePeopleScreen } from './TimelinePeopleScreen';
+export { UserTimelineScreen } from './UserTimelineScreen';

@@ -10,7 +10,7 @@ import { CatalogueScreen } from './CatalogueScreen';
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), getCateListing: jest.fn(), addBrowseCateHist: jest.fn() },
 }));
-jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 

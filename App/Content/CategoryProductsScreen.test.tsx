@@ -7,7 +7,7 @@ import { testNavigation } from '@/testing/navigation';
 
 import { CategoryProductsScreen } from './CategoryProductsScreen';
 
-jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), getProductListingByCate: jest.fn(), addShareRec: jest.fn() },

@@ -13,7 +13,7 @@ import { HomeFeedScreen } from './HomeFeedScreen';
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), getHomePageInfo: jest.fn(), addShareRec: jest.fn() },
 }));
-jest.mock('react-native-pager-view', () => jest.requireActual('./pagerViewMock'));
+jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn(async () => undefined) } }));

@@ -1,5 +1,5 @@
 import type { Post } from '@/Content/postTypes';
-import type { FormParams } from '@/RecordEngine/formTypes';
+import type { FormParams, FormValues } from '@/RecordEngine/formTypes';
 import type { DetailParams, ListingParams, SubPage } from '@/RecordEngine/pageTypes';
 import { Colors } from '@/Themes';
 
@@ -74,8 +74,9 @@ export type RouteParams = {
   ZARN_CreateOpportunity: FormParams | undefined;
   ZARN_CreateSalesTarget: Omit<FormParams, 'readonly_field'> | undefined;
   TimelinePeopleScreen: Locale | undefined;
+  ProjectTabScreen: Locale | undefined;
   ZARN_SelectAssociate:
-    { filterParams?: AnyRecord; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
+    { filterParams?: FormValues; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
 
   // Calendar, tasks and timesheets
   ZARN_CheckInRecords: { onEditSuccess?: Callback } | undefined;
@@ -106,7 +107,7 @@ const routeDefaults = {
   ZARN_Project_UserTimeline: () => ({ contact_id: '', contact_desc: '', client_id: '', client_name: '' }),
   ZARN_CreateOpportunity: () => ({ mode: 'ADD', useEditStructure: false }),
   ZARN_CreateSalesTarget: () => ({ mode: 'ADD', useEditStructure: false }),
-  ZARN_SelectAssociate: () => ({ filterParams: {} as AnyRecord, tableName: '', mode: 'ADD' }),
+  ZARN_SelectAssociate: () => ({ filterParams: {} as FormValues, tableName: '', mode: 'ADD' }),
   ZARN_TimeSheetsDetails: () => ({ contact_id: '' }),
   ZARN_ScheduleDetail: () => ({ task_id: '' }),
 } satisfies { [N in RouteName]?: () => NonNullable<RouteParams[N]> };

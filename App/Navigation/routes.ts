@@ -45,6 +45,7 @@ export const HOME_STACK_ROUTES = [
   'ZARN_SelectAssociate',
   'ZARN_SalesTarget',
   'TimelinePeopleScreen',
+  'ProjectTabScreen',
   'StaffTimesheetScreen',
 ] as const;
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
@@ -11,7 +11,7 @@ import { useSessionRecord } from '@/Services/useSessionRecord';
 import { BatchBar } from './BatchBar';
 import { addToBatch, moveBack, moveNext, removeFromBatch, startBatch } from './batchSteps';
 import { DynamicField, MemoDynamicField, ProjectDynamicField } from './DynamicField';
-import { needsDefinition, withDefinition } from './formDefinition';
+import { FormFieldList } from './FormFieldList';
 import { formFields, prepareValues, type FormContext } from './formFields';
 import { isAddMode } from './formMode';
 import { readFormParams } from './formParams';
@@ -19,9 +19,9 @@ import { FormStyles } from './formStyles';
 import { checkRequired, submitBatch, submitRecord, type BatchDeps } from './formSubmit';
 import type { FormParams } from './formTypes';
 import type { FieldMember, FormVariant } from './formVariants';
-import { getPage } from './getPage';
 import { saveRecord } from './saveRecord';
 import { useFieldUpload } from './upload/useFieldUpload';
+import { useFormDefinition } from './useFormDefinition';
 
 const FIELD_MEMBERS: Record<FieldMember, typeof DynamicField> = {
   plain: DynamicField,
@@ -40,18 +40,14 @@ export function RecordFormScreen({ navigation, route, variant }: Props) {
   const [today] = useState(() => new Date());
   const { login, isMounted } = useSessionRecord();
   const [loading, setLoading] = useState(false);
-  const definitionAsked = useRef(false);
-
-  useEffect(() => {
-    if (definitionAsked.current || !login.token || !needsDefinition(route.params, settings)) return;
-    definitionAsked.current = true;
-    setLoading(true);
-    void getPage(login, { by: 'definition', pageId: settings.page_id }, 0, { navigation }).then((outcome) => {
-      if (!isMounted()) return;
-      if (outcome.kind === 'page') setSettings((held) => withDefinition(held, outcome.definition));
-      setLoading(false);
-    });
-  }, [login, route.params, settings, navigation, isMounted]);
+  const definitionLoading = useFormDefinition(
+    route.params,
+    settings,
+    setSettings,
+    login,
+    navigation,
+    isMounted,
+  );
   const [batch, setBatch] = useState(() => startBatch(settings.data));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { upload, sheet } = useFieldUpload();
@@ -96,30 +92,23 @@ export function RecordFormScreen({ navigation, route, variant }: Props) {
               onNext={() => setBatch(moveNext(batch))}
             />
           ) : null}
-          {formFields(context, values).map((field) => (
-            <Field
-              key={field.item.column_id || field.key}
-              item={field.item}
-              value={field.value}
-              editable={field.editable}
-              mode={settings.mode}
-              pickerStructure={field.pickerStructure}
-              updateValue={(value) => {
-                values[field.key] = value;
-                redraw();
-              }}
-              refreshLoading={setLoading}
-              upload={upload}
-              navigation={navigation}
-            />
-          ))}
+          <FormFieldList
+            fields={formFields(context, values)}
+            values={values}
+            onChange={redraw}
+            mode={settings.mode}
+            refreshLoading={setLoading}
+            upload={upload}
+            navigation={navigation}
+            Field={Field}
+          />
           <Text style={FormStyles.alert} testID={`${variant.screen}.required`}>
             {t('required_field')}
           </Text>
         </ScrollView>
       </KeyboardAvoidingView>
       {sheet}
-      {loading ? <LoadingDots /> : null}
+      {loading || definitionLoading ? <LoadingDots /> : null}
     </View>
   );
 }

@@ -162,6 +162,9 @@ function toRow(source: Json): RecordRow {
   return row;
 }
 
+// A list of records from a reply: elements that are no record are left out.
+export const toRows = (value: unknown): RecordRow[] => objectsOf(value).map(toRow);
+
 // The same objects stay (the app marks them), with their naming fields made texts.
 function toFields(value: unknown): FieldDescriptor[] {
   return objectsOf(value).map((field) =>
@@ -262,7 +265,7 @@ function common(reply: Json): Omit<PageDefinition, 'result_data'> {
 // The boundary of a page reply: absent or malformed lists count as empty; null when it is no record.
 export function toPageDefinition(reply: unknown): PageDefinition | null {
   if (!isObject(reply)) return null;
-  return { ...common(reply), result_data: objectsOf(reply.result_data).map(toRow) };
+  return { ...common(reply), result_data: toRows(reply.result_data) };
 }
 
 export function toPageDetailDefinition(reply: unknown): PageDetailDefinition | null {

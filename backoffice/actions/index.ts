@@ -3,12 +3,14 @@ import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
 import { notifications } from './notifications.ts';
+import { opportunityEntry } from './opportunityEntry.ts';
 import { pages } from './pages.ts';
 import { projects } from './projects.ts';
 import { records } from './records.ts';
 import { schedules } from './schedules.ts';
 import type { ActionDef, Area, Base } from './types.ts';
 import { settings } from './settings.ts';
+import { targets } from './targets.ts';
 import { upload } from './upload.ts';
 
 // Every area of the back office; a new area is one module here and one seed file.
@@ -24,6 +26,8 @@ export const areas: Area[] = [
   clients,
   notifications,
   schedules,
+  targets,
+  opportunityEntry,
 ];
 
 export const allActions: ActionDef[] = areas.flatMap((area) => area.actions);

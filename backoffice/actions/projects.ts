@@ -34,7 +34,8 @@ const MAX_MESSAGE = 500;
 type Lang = 'tw' | 'en' | 'cn';
 type Labels = Record<string, Record<Lang, string>>;
 
-const langOf = (body: ActionContext<User>['body']): Lang => {
+// The request's language, for the labels a reply carries.
+export const langOf = (body: ActionContext<User>['body']): Lang => {
   const lang = textField(body, 'language_sel');
   return lang === 'en' || lang === 'cn' ? lang : 'tw';
 };

@@ -57,7 +57,7 @@ function withoutReadonly(page: StoredPage, user: User, record: RecordData): Reco
   return Object.fromEntries(Object.entries(record).filter(([key]) => !locked.includes(key)));
 }
 
-const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
+export const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
 
 // A page that names an `owner_column` keeps its owner's user key there, whatever the app sends.
 function ownerStamp(page: StoredPage, user: User): RecordData {

@@ -7,7 +7,7 @@ import type { ScreenRow } from './types';
 // Shares the feed's third card, so that the share history has a row.
 async function shareFromFeed(app: Page, backoffice: Backoffice): Promise<void> {
   await recordShareSheet(app);
-  await app.reload();
+  await app.goto('/');
   await app.getByTestId('HomeFeed.post.2.share').click();
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(1);
 }
@@ -268,5 +268,36 @@ export const SCREENS: ScreenRow[] = [
     ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
     // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
     reload: (app) => app.reload().then(() => undefined),
+  },
+  {
+    screen: 'ProjectTabScreen',
+    route: 'ProjectTabScreen',
+    load: [
+      { action: 'VRAXGetMyOpportunitiesWithProject', expiry: 'titled' },
+      { action: 'VRAXGetTaskList', expiry: null },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
+    screen: 'SalesTargets',
+    route: 'ZARN_SalesTarget',
+    load: [{ action: 'VRAXGetSalesTargets', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('SalesTargetCarousel.monthly.page.0'),
+  },
+  {
+    screen: 'OpportunityDetail',
+    route: 'ZARN_Opportunity',
+    query: { opportunity_id: 'OP0001' },
+    load: [{ action: 'VRAXGetOpportunityDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('OpportunityCardList.card.0'),
+  },
+  {
+    screen: 'OpportunityForm',
+    route: 'ZARN_CreateOpportunity',
+    query: { page_id: 'OPPO' },
+    load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
+    ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
   },
 ];

@@ -1,0 +1,74 @@
+import React, { useReducer, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
+
+import { HeaderBar } from '@/Components/HeaderBar';
+import { LoadingDots } from '@/Components/LoadingDots';
+import { t } from '@/I18n';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { showAlert } from '@/Platform/alert';
+import { FormFieldList } from '@/RecordEngine/FormFieldList';
+import { modeTexts } from '@/RecordEngine/formMode';
+import { readFormParams } from '@/RecordEngine/formParams';
+import { useFieldUpload } from '@/RecordEngine/upload/useFieldUpload';
+import { useFormDefinition } from '@/RecordEngine/useFormDefinition';
+import { useSessionRecord } from '@/Services/useSessionRecord';
+
+import { nextStep, opportunityFields, writeOpportunityDefaults } from './opportunityForm';
+import { OpportunityFormStyles as styles } from './OpportunityFormStyles';
+
+// Step 1 of a new opportunity: the page's own fields. The value object is the opener's, and it
+// travels on to step 2, which sends it.
+export function OpportunityFormScreen({ navigation, route }: ScreenProps<'ZARN_CreateOpportunity'>) {
+  const [settings, setSettings] = useState(() => readFormParams(route.params));
+  const [today] = useState(() => new Date());
+  const { login, isMounted } = useSessionRecord();
+  const [uploading, setUploading] = useState(false);
+  const definitionLoading = useFormDefinition(
+    route.params,
+    settings,
+    setSettings,
+    login,
+    navigation,
+    isMounted,
+  );
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { upload, sheet } = useFieldUpload();
+
+  const values = settings.data;
+  writeOpportunityDefaults(settings, values, today);
+
+  const next = () => {
+    const outcome = nextStep(route.params, settings, values, login);
+    if (outcome.kind === 'missing')
+      for (let at = 0; at < outcome.count; at++) showAlert(t('missing_field'), '', [{ text: 'OK' }]);
+    if (outcome.kind !== 'next') return;
+    const onCreateSuccess = settings.onCreateSuccess;
+    navigation.navigate('ZARN_SelectAssociate', {
+      filterParams: values,
+      tableName: settings.tableName,
+      onCreateSuccess: () => onCreateSuccess?.(),
+    });
+  };
+
+  return (
+    <View style={styles.content} testID="OpportunityForm">
+      <HeaderBar type="6" title={t(modeTexts(settings.mode).title)} navigation={navigation} next={next} />
+      <KeyboardAvoidingView style={styles.content} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <FormFieldList
+            fields={opportunityFields(settings, login, values)}
+            values={values}
+            onChange={redraw}
+            mode={settings.mode}
+            refreshLoading={setUploading}
+            upload={upload}
+            navigation={navigation}
+          />
+          <Text style={styles.required}>{t('required_field')}</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {sheet}
+      {uploading || definitionLoading ? <LoadingDots /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,165 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { AppNavigation } from '@/Navigation/appNavigation';
+import { Colors, Metrics } from '@/Themes';
+
+import { OpportunityCardList } from './OpportunityCardList';
+import { SalesMonthCard } from './SalesMonthCard';
+import {
+  arrowColors,
+  carouselHeading,
+  newerPage,
+  olderPage,
+  pageInView,
+  type RecType,
+  type SalesTargetMonth,
+  type SalesTargetYear,
+} from './salesTargets';
+
+type Props = {
+  data: SalesTargetMonth[] | SalesTargetYear[];
+  recType: RecType;
+  roleView: string;
+  navigation: AppNavigation;
+};
+
+const PAGE_WIDTH = Metrics.screenWidth;
+
+const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset: PAGE_WIDTH * index, index });
+
+// Pages of months or years, newest first and at the right: the left arrow goes back in time.
+export function SalesTargetCarousel({ data, recType, roleView, navigation }: Props) {
+  const [position, setPosition] = useState(0);
+  const list = useRef<FlatList<SalesTargetMonth | SalesTargetYear>>(null);
+  // The list reports the pages in view as it scrolls; the last one reported is the page shown.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
+      const last = viewableItems[viewableItems.length - 1];
+      if (typeof last?.index === 'number') setPosition(last.index);
+    },
+    [],
+  );
+  const count = data.length;
+  const shown = pageInView(position, count);
+  const colors = arrowColors(shown, count);
+  const testID = `SalesTargetCarousel.${recType}`;
+
+  const moveTo = (index: number) => {
+    if (count === 0 || index === shown) return;
+    list.current?.scrollToIndex({ index, animated: true });
+    setPosition(index);
+  };
+
+  const renderPage = ({ item, index }: { item: SalesTargetMonth | SalesTargetYear; index: number }) =>
+    'data' in item ? (
+      <FlatList
+        style={styles.page}
+        data={item.data}
+        keyExtractor={(_, at) => String(at)}
+        showsVerticalScrollIndicator={false}
+        renderItem={({ item: month, index: at }) => (
+          <SalesMonthCard
+            month={month}
+            recType={recType}
+            roleView={roleView}
+            testID={`${testID}.page.${index}.month.${at}`}
+          />
+        )}
+      />
+    ) : (
+      <SalesMonthCard month={item} recType={recType} roleView={roleView} testID={`${testID}.page.${index}`} />
+    );
+
+  return (
+    <View style={styles.fill} testID={testID}>
+      <View style={styles.navigator}>
+        <TouchableOpacity
+          testID={`${testID}.older`}
+          accessibilityRole="button"
+          onPress={() => moveTo(olderPage(shown, count))}
+        >
+          <FontAwesome name="angle-left" size={24} color={colors.left} testID={`${testID}.older.icon`} />
+        </TouchableOpacity>
+        <Text style={styles.heading} testID={`${testID}.heading`}>
+          {carouselHeading(data, shown, recType)}
+        </Text>
+        <TouchableOpacity
+          testID={`${testID}.newer`}
+          accessibilityRole="button"
+          onPress={() => moveTo(newerPage(shown))}
+        >
+          <FontAwesome name="angle-right" size={24} color={colors.right} testID={`${testID}.newer.icon`} />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        ref={list}
+        style={recType === 'annually' ? styles.fill : styles.monthPages}
+        data={data as (SalesTargetMonth | SalesTargetYear)[]}
+        keyExtractor={(_, at) => String(at)}
+        renderItem={renderPage}
+        horizontal
+        inverted
+        pagingEnabled
+        bounces={false}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={pageLayout}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+      />
+      {recType === 'monthly' ? (
+        <>
+          <View style={styles.dots} testID={`${testID}.dots`}>
+            {data.map((_, at) => {
+              // Drawn from the oldest page on the left to the newest on the right.
+              const page = count - 1 - at;
+              return (
+                <View
+                  key={page}
+                  testID={`${testID}.dot.${page}`}
+                  style={page === shown ? styles.dotInView : styles.dot}
+                />
+              );
+            })}
+          </View>
+          <Text style={styles.source}>來源</Text>
+          <OpportunityCardList
+            style={styles.fill}
+            data={(data as SalesTargetMonth[])[shown]?.oppos ?? []}
+            navigation={navigation}
+            ListHeaderComponent={undefined}
+          />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { width: PAGE_WIDTH },
+  monthPages: { flexGrow: 0 },
+  navigator: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    paddingVertical: Metrics.baseMargin,
+  },
+  heading: { fontSize: 16, color: Colors.text, marginHorizontal: 32 },
+  dots: {
+    height: 28,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    gap: 6,
+  },
+  source: { fontSize: 16, color: Colors.text, padding: Metrics.marginHorizontal },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },
+  dotInView: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.main3 },
+});
