@@ -44,6 +44,7 @@ export const HOME_STACK_ROUTES = [
   'ZARN_Notification',
   'ZARN_SelectAssociate',
   'ZARN_SalesTarget',
+  'LegacyHomeScreen',
   'TimelinePeopleScreen',
   'ProjectTabScreen',
   'StaffTimesheetScreen',
