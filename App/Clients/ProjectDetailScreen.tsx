@@ -9,7 +9,6 @@ import { useReloadOnReturn } from '@/Content/useReloadOnReturn';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
@@ -48,7 +47,8 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
       const read = readProjectDetail(reply);
       if (read) setDetail(read);
     },
-    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
+    // The project load does not check for an expired session; the page load of an edit and a tick do.
+    expiry: null,
     navigation,
     reloadOn: route.params?.locale,
   });

@@ -24,7 +24,7 @@ export const routeScreens: RouteScreens = {
   // More tab
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
-  PDFEditor: RoutePending,
+  PDFEditor: pdf('PDFEditor'),
   PDFList: pdf('PDFList'),
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,

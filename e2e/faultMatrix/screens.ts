@@ -226,7 +226,7 @@ export const SCREENS: ScreenRow[] = [
     screen: 'ProjectDetailScreen',
     route: 'ZARN_Project',
     query: { project_id: 'PJ0001' },
-    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetProjectDetails', expiry: null }],
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
   {
@@ -243,7 +243,7 @@ export const SCREENS: ScreenRow[] = [
     screen: 'UserTimelineScreen',
     route: 'ZARN_Project_UserTimeline',
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
-    load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetTaskList', expiry: null }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
   {
@@ -264,7 +264,7 @@ export const SCREENS: ScreenRow[] = [
   {
     screen: 'TimelinePeopleScreen',
     route: 'TimelinePeopleScreen',
-    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
     ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
     // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
     reload: (app) => app.reload().then(() => undefined),
