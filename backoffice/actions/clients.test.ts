@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { signInReply } from '../testClient.ts';
+import { servletReply, signInReply } from '../testClient.ts';
 import { sessionUser } from './auth.ts';
 import { wonOpportunities } from './clients.ts';
 
@@ -12,22 +12,8 @@ afterAll(() => bo.close());
 const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
-// A JSON servlet request as the app sends it; login_name names another user to show it is not trusted.
-async function servlet(action: string, token: string, language_sel = 'tw') {
-  const res = await fetch(`${bo.url}/servlet/${action}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      company_id: 'DEMO',
-      login_name: 'USR0003',
-      securitykey: 'SEC_DEFAULT',
-      token,
-      language_sel,
-      system_from: 'A',
-    }),
-  });
-  return res.json();
-}
+const servlet = (action: string, token: string, lang = 'tw') =>
+  servletReply({ url: bo.url, action, token, lang });
 
 type Row = Record<string, string>;
 const stageOf = (row: Row) => row['m_opportunity.M_STAGE'];
