@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
@@ -13,7 +14,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
 const staff = [
   { userkey: 'USR0002', userdesc: 'Mary Wong' },
   { userkey: 'USR0003', userdesc: '李小明' },
