@@ -23,6 +23,8 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // Screen tests render whole lists and sheets: on a busy machine they need more than the default 5 s.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

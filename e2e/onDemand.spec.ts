@@ -8,6 +8,7 @@ const AREAS = [
   { area: 'content', address: '/Bookmark', ready: 'Bookmark' },
   { area: 'record engine', address: '/ZARN_SubMenus', ready: 'SubMenuScreen' },
   { area: 'settings', address: '/ZARN_ChangePW', ready: 'ChangePW' },
+  { area: 'calendar', address: '/LegacyHomeScreen', ready: 'LegacyHome' },
   { area: 'PDF signing', address: '/PDFList', ready: 'PDFList' },
 ];
 

@@ -53,8 +53,10 @@ const appSettings = (env: NodeJS.ProcessEnv): string =>
 export function exportIsStale(build: BuildSettings): boolean {
   const built = join(distDir, 'index.html');
   if (!existsSync(built) || !existsSync(settingsFile)) return true;
-  if (readFileSync(settingsFile, 'utf8') !== appSettings(exportEnv(build))) return true;
   const builtAt = statSync(built).mtimeMs;
+  // Written after each export made here: an older one belongs to an earlier export than this one.
+  if (statSync(settingsFile).mtimeMs < builtAt) return true;
+  if (readFileSync(settingsFile, 'utf8') !== appSettings(exportEnv(build))) return true;
   return sources.some((source) => newest(join(root, source)) > builtAt);
 }
 

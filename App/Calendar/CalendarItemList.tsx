@@ -4,9 +4,16 @@ import { FlatList, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import { type CalendarItem, expiryLine, itemKind, itemTarget, typeLine } from './calendarItems';
+import {
+  _ItemClick,
+  type CalendarItem,
+  expiryLine,
+  type ItemHost,
+  itemKind,
+  typeLine,
+} from './calendarItems';
 
-export type CalendarItemNavigation = { push(route: string, params?: object): void };
+export type CalendarItemNavigation = ItemHost['navigation'];
 
 export type CalendarItemListProps = Omit<FlatListProps<CalendarItem>, 'data' | 'renderItem'> & {
   data: CalendarItem[];
@@ -26,18 +33,12 @@ export function CalendarItemList({
   // Taken once, when the list is created.
   const [login] = useState(login_data);
 
-  const _ItemClick = (item: CalendarItem) => {
-    const { route, params } = itemTarget(item, login);
-    onHideModal();
-    navigation.push(route, params);
-  };
-
   const renderItem = ({ item, index }: { item: CalendarItem; index: number }) => (
     <TouchableOpacity
       testID={`CalendarItemList.row.${index}`}
       accessibilityRole="button"
       style={[styles.row, index < data.length - 1 && styles.divided]}
-      onPress={() => _ItemClick(item)}
+      onPress={() => _ItemClick(item, { navigation, login_data: login, onHideModal })}
     >
       <View style={styles.iconBox}>
         <Image source={Images[itemKind(item.cal_type).icon]} style={styles.icon} resizeMode="contain" />

@@ -3,7 +3,16 @@ import 'dayjs/locale/zh-hk';
 
 import { Translator } from '@/I18n';
 
-import { type CalendarItem, expiryLine, itemKind, itemTarget, typeLine } from './calendarItems';
+import {
+  _ItemClick,
+  type CalendarItem,
+  expiryLine,
+  itemKind,
+  itemTarget,
+  onCalendarItemPress,
+  pressTarget,
+  typeLine,
+} from './calendarItems';
 
 const LOGIN = { userkey: 'USR0001', uid: '10001', token: 'tok' };
 
@@ -52,8 +61,45 @@ describe('_ItemClick targets', () => {
     ['toString', 'Detail', record('toString')],
   ])('%s opens %s with its parameters in order', (code, route, params) => {
     const target = itemTarget(item(code), LOGIN);
-    expect(target.route).toBe(route);
-    expect(Object.entries(target.params)).toEqual(Object.entries(params));
+    expect(target?.route).toBe(route);
+    expect(Object.entries(target?.params ?? {})).toEqual(Object.entries(params));
+  });
+
+  test.each(['', undefined])(
+    'a task whose project is %j opens nothing; the host still closes',
+    (linked_project) => {
+      const navigation = { push: jest.fn() };
+      const onHideModal = jest.fn();
+      _ItemClick(item('TASK', { linked_project }), { navigation, login_data: LOGIN, onHideModal });
+      expect(navigation.push).not.toHaveBeenCalled();
+      expect(onHideModal).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a project opens itself even without a linked project', () => {
+    expect(itemTarget(item('PRJ', { linked_project: undefined }), LOGIN)?.params.project_id).toBe('T1');
+  });
+});
+
+describe('onCalendarItemPress targets', () => {
+  test.each([
+    ['CAL', 'ZARN_ScheduleDetail', { task_id: 'T1' }],
+    ['OPPO', 'ZARN_Opportunity', { opportunity_id: 'T1' }],
+    ['TASK', 'ZARN_Project', { project_id: 'P9' }],
+    ['MYMEMO', 'ZARN_Project', { project_id: 'P9' }],
+    ['PRJ', 'ZARN_Project', { project_id: 'P9' }],
+    ['FILE', 'ZARN_Project', { project_id: 'P9' }],
+    ['MYCLIENT', 'ZARN_Project', { project_id: 'P9' }],
+    ['MYCLIENTCOM', 'ZARN_Project', { project_id: 'P9' }],
+    ['NOTE', 'ZARN_Project', { project_id: 'P9' }],
+  ])('%s navigates to %s with only its own parameter', (code, route, params) => {
+    const navigation = { navigate: jest.fn() };
+    onCalendarItemPress(item(code), navigation);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  test.each(['PRJ', 'MYMEMO', 'NOTE'])('%s without a linked project opens nothing', (code) => {
+    expect(pressTarget(item(code, { linked_project: undefined }))).toBeNull();
   });
 });
 

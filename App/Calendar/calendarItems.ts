@@ -14,6 +14,9 @@ export type CalendarItem = {
   cal_type?: string;
   expiry_date?: string | null;
   linked_project?: string;
+  category?: string;
+  address?: string;
+  high_priority?: string;
   [field: string]: unknown;
 };
 
@@ -36,23 +39,37 @@ const OTHER: ItemKind = { icon: 'memo_white', label: null, route: 'Detail' };
 export const itemKind = (code: unknown): ItemKind =>
   typeof code === 'string' && Object.hasOwn(kinds, code) ? kinds[code] : OTHER;
 
-export const typeLine = (item: CalendarItem): string => {
+// The translated name of the item's kind; empty for a code outside the table.
+export const typeLabel = (item: CalendarItem): string => {
   const { label } = itemKind(item.cal_type);
-  return `${t('Type')}: (${label ? t(label) : ''})`;
+  return label ? t(label) : '';
+};
+
+export const typeLine = (item: CalendarItem): string => `${t('Type')}: (${typeLabel(item)})`;
+
+const dateOf = (item: CalendarItem) => {
+  const value = item.expiry_date;
+  const date = value === undefined || value === null || value === '' ? null : dayjs(value);
+  return date?.isValid() ? date : null;
 };
 
 // In whatever locale the date library was set to last. A missing date shows nothing rather than today.
 export function expiryLine(item: CalendarItem): string {
-  const value = item.expiry_date;
-  const date = value === undefined || value === null || value === '' ? null : dayjs(value);
-  const shown = date?.isValid() ? date.format('LLL') : String(value ?? '');
+  const shown = dateOf(item)?.format('LLL') ?? String(item.expiry_date ?? '');
   return `${t('expiry_date')}: ${shown}`;
 }
 
+// The weekday, the short month with the day, and the time: "Wednesday - Dec30 - 09:30".
+export const dayLine = (item: CalendarItem): string => dateOf(item)?.format('dddd - MMMDD - HH:mm') ?? '';
+
 export type ItemTarget = { route: string; params: Record<string, unknown> };
 
+// A task belongs to its project: without one there is nothing to open.
+const hasProject = (item: CalendarItem) =>
+  typeof item.linked_project === 'string' && item.linked_project !== '';
+
 // The screen a tapped item opens, with its parameters in the order the screens expect them.
-export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget {
+export function itemTarget(item: CalendarItem, login: LoginData | undefined): ItemTarget | null {
   const kind = itemKind(item.cal_type);
   if (kind.client) {
     return {
@@ -66,6 +83,7 @@ export function itemTarget(item: CalendarItem, login: LoginData | undefined): It
       },
     };
   }
+  if (item.cal_type === 'TASK' && !hasProject(item)) return null;
   return {
     route: kind.route,
     params: {
@@ -78,4 +96,33 @@ export function itemTarget(item: CalendarItem, login: LoginData | undefined): It
       dorv_home: 'Y',
     },
   };
+}
+
+export type ItemHost = {
+  navigation: { push(route: string, params?: object): void };
+  login_data?: LoginData;
+  // Closes the modal or carousel that showed the item.
+  onHideModal?: () => void;
+};
+
+// The full routing of a tapped item: the host closes, then the item's screen is pushed on top.
+export function _ItemClick(item: CalendarItem, { navigation, login_data, onHideModal }: ItemHost): void {
+  const target = itemTarget(item, login_data);
+  onHideModal?.();
+  if (target) navigation.push(target.route, target.params);
+}
+
+// The short routing: schedules and opportunities open their own record, everything else its project.
+export function pressTarget(item: CalendarItem): ItemTarget | null {
+  if (item.cal_type === 'CAL') return { route: 'ZARN_ScheduleDetail', params: { task_id: item.tid } };
+  if (item.cal_type === 'OPPO') return { route: 'ZARN_Opportunity', params: { opportunity_id: item.tid } };
+  return hasProject(item) ? { route: 'ZARN_Project', params: { project_id: item.linked_project } } : null;
+}
+
+export function onCalendarItemPress(
+  item: CalendarItem,
+  navigation: { navigate(route: string, params?: object): void },
+): void {
+  const target = pressTarget(item);
+  if (target) navigation.navigate(target.route, target.params);
 }

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 
@@ -15,13 +16,7 @@ jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), page: jest.fn(), project: { get: jest.fn() } },
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentLogin;
 
 const reply = (project: object) => ({
   project_page: {
@@ -77,7 +72,7 @@ test.each([
 test('the project is asked for by its id and its header drawn from the reply', async () => {
   await open({ project_id: 'PJ1' }, { 'm_company_project.M_CLIENT_DESC': 'Alpha' });
   expect(ServerApi.project.get).toHaveBeenCalledWith(
-    expect.objectContaining({ project_id: 'PJ1', login_name: 'USR1' }),
+    expect.objectContaining({ project_id: 'PJ1', login_name: 'USR0001' }),
   );
   expect(screen.getByTestId('ProjectHeader.client')).toHaveTextContent('Client Name: Alpha');
   expect(screen.getByTestId('ProjectHeader.inCharge')).toHaveTextContent('In Charge: --');
@@ -89,7 +84,7 @@ test('after a delete in the project record, coming back leaves the project too',
   await fireEvent.press(screen.getByTestId('ProjectHeader.name'));
   const [route, params] = jest.mocked(navigation.push).mock.calls[0];
   expect(route).toBe('ZARN_Detail');
-  expect(params).toMatchObject({ sub_page_id: 'PROJECT', tid: 'PJ1', userkey: 'USR1' });
+  expect(params).toMatchObject({ sub_page_id: 'PROJECT', tid: 'PJ1', userkey: 'USR0001' });
   jest.mocked(useIsFocused).mockReturnValue(false);
   await screen.rerender(
     <ProjectDetailScreen

@@ -9,7 +9,6 @@ import { useReloadOnReturn } from '@/Content/useReloadOnReturn';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
@@ -48,7 +47,8 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
       const read = readProjectDetail(reply);
       if (read) setDetail(read);
     },
-    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
+    // The project load does not check for an expired session; the page load of an edit and a tick do.
+    expiry: null,
     navigation,
     reloadOn: route.params?.locale,
   });
@@ -86,14 +86,14 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
     else navigation.goBack();
   };
 
+  const tasksTitle = t('Task');
+  const documentsTitle = t('abt');
   const routes = useMemo(
     () => [
-      { key: 'tasks', title: t('Task'), testID: 'ProjectDetailScreen.tab.tasks' },
-      { key: 'documents', title: t('abt'), testID: 'ProjectDetailScreen.tab.documents' },
+      { key: 'tasks', title: tasksTitle, testID: 'ProjectDetailScreen.tab.tasks' },
+      { key: 'documents', title: documentsTitle, testID: 'ProjectDetailScreen.tab.documents' },
     ],
-    // Titles follow the locale, which a new `locale` parameter brings.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [route.params?.locale],
+    [tasksTitle, documentsTitle],
   );
 
   // Both tabs report into one offset, so a switch of tab keeps the header where it was.

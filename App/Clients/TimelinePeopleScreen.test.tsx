@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { TimelinePeopleScreen } from './TimelinePeopleScreen';
@@ -12,13 +13,7 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentLogin;
 const lists = {
   ContactList: [],
   CompanyList: [{ client_id: 'CI1', client_name: 'Alpha' }],

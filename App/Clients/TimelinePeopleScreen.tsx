@@ -5,7 +5,6 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { ContentTabs } from '@/Content/ContentTabs';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ReplyCode } from '@/Services/expiredSession';
 import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
 import { contactsRequest } from '@/Services/servletRequests';
@@ -34,7 +33,8 @@ export function TimelinePeopleScreen({ navigation, route }: ScreenProps<'Timelin
       setEmployees(lists.EmployeeList);
       setFirms(lists.CompanyList);
     },
-    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
+    // The lists are not checked for an expired session: the tabs stay as they were.
+    expiry: null,
     navigation,
     reloadOn: route.params?.locale,
   });

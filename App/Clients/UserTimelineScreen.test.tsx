@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { UserTimelineScreen } from './UserTimelineScreen';
@@ -11,13 +12,7 @@ jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), tasks: { get: jest.fn() } },
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR1',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentLogin;
 
 const entry = (tid: string, assignee: string, extra: object = {}) => ({
   'm_task.TID': tid,
@@ -68,7 +63,7 @@ test("a colleague's tasks open their project and their record", async () => {
   await fireEvent.press(screen.getByTestId('UserTimelineScreen.card.0.info'));
   expect(navigation.navigate).toHaveBeenCalledWith(
     'ZARN_Detail',
-    expect.objectContaining({ sub_page_id: 'TASK', tid: '1', userkey: 'USR1' }),
+    expect.objectContaining({ sub_page_id: 'TASK', tid: '1', userkey: 'USR0001' }),
   );
 });
 

@@ -7,7 +7,6 @@ import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
@@ -27,7 +26,8 @@ export function UserTimelineScreen({ navigation, route }: ScreenProps<'ZARN_Proj
     name: 'tasks.get',
     request: (record) => ServerApi.tasks.get(timelineRequest(record)),
     apply: (reply) => setTaskList(filterTimeline(toTaskListReply(reply)?.ProjectList ?? [], params)),
-    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
+    // The task list is not checked for an expired session: its reply is only not applied.
+    expiry: null,
     navigation,
     reloadOn: route.params,
   });

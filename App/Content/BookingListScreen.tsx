@@ -12,10 +12,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
-
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { MonthCalendar } from '@/Components/MonthCalendar';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
@@ -62,17 +61,7 @@ export function BookingListScreen({ navigation, route }: ScreenProps<'Timetable'
           <BookingDatePicker value={queryDate} onChange={setQueryDate} />
         </View>
         <View style={styles.calendar}>
-          <CalendarList
-            testID="Timetable.calendar"
-            calendarHeight={CALENDAR_HEIGHT}
-            horizontal
-            pagingEnabled
-            pastScrollRange={50}
-            futureScrollRange={50}
-            firstDay={1}
-            showWeekNumbers={false}
-            showScrollIndicator={false}
-          />
+          <MonthCalendar testID="Timetable.calendar" calendarHeight={CALENDAR_HEIGHT} />
         </View>
         <FlatList
           testID="Timetable.list"

@@ -74,6 +74,7 @@ export type RouteParams = {
   ZARN_CreateOpportunity: FormParams | undefined;
   ZARN_CreateSalesTarget: Omit<FormParams, 'readonly_field'> | undefined;
   TimelinePeopleScreen: Locale | undefined;
+  ProjectTabScreen: Locale | undefined;
   ZARN_SelectAssociate:
     { filterParams?: FormValues; tableName?: string; mode?: string; onCreateSuccess?: Callback } | undefined;
 
@@ -86,6 +87,7 @@ export type RouteParams = {
   ZARN_CreateSchedule: Locale | undefined;
   ZARN_EmailDetails: ({ onEditSuccess?: Callback } & Locale) | undefined;
   ZARN_Notification: undefined;
+  LegacyHomeScreen: Locale | undefined;
 };
 
 // Parameters a call may pass: the route's own for a known name, anything for a name no navigator holds.

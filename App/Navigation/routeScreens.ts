@@ -24,12 +24,12 @@ export const routeScreens: RouteScreens = {
   // More tab
   ZARN_Profile: settings('ProfileScreen'),
   ZARN_SubMenus: records('SubMenuScreen'),
-  PDFEditor: RoutePending,
+  PDFEditor: pdf('PDFEditor'),
   PDFList: pdf('PDFList'),
   ZARN_Contacts: RoutePending,
   ZARN_Email: RoutePending,
   // Home stack
-  ZARN_CheckInRecords: RoutePending,
+  ZARN_CheckInRecords: calendar('CheckInRecordsScreen'),
   ZARN_Listing: records('DynamicListing'),
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),
@@ -68,6 +68,8 @@ export const routeScreens: RouteScreens = {
   ZARN_Notification: calendar('NotificationListScreen'),
   ZARN_SelectAssociate: clients('SelectAssociateScreen'),
   TimelinePeopleScreen: clients('TimelinePeopleScreen'),
+  ProjectTabScreen: clients('ProjectTabScreen'),
   ZARN_SalesTarget: clients('SalesTargetsScreen'),
+  LegacyHomeScreen: calendar('LegacyHomeScreen'),
   StaffTimesheetScreen: calendar('StaffTimesheetScreen'),
 };

@@ -44,7 +44,9 @@ export const HOME_STACK_ROUTES = [
   'ZARN_Notification',
   'ZARN_SelectAssociate',
   'ZARN_SalesTarget',
+  'LegacyHomeScreen',
   'TimelinePeopleScreen',
+  'ProjectTabScreen',
   'StaffTimesheetScreen',
 ] as const;
 

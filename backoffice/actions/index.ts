@@ -1,4 +1,5 @@
 import { auth } from './auth.ts';
+import { calendar } from './calendar.ts';
 import { clients } from './clients.ts';
 import { content } from './content.ts';
 import { lists } from './lists.ts';
@@ -24,6 +25,7 @@ export const areas: Area[] = [
   lists,
   projects,
   clients,
+  calendar,
   notifications,
   schedules,
   targets,

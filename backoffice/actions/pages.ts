@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import {
+  anyRecord,
   ownRecord,
   ownRecords,
   pageDefinition,
@@ -125,6 +126,20 @@ const linkedPages = (page: StoredPage, record: RecordData) =>
     sql_text: linked.sql_text ?? '',
   }));
 
+// A page marked `company_records` (company news) shows any record of the user's company, named by its
+// column M_COMPANY_ID; every other page only the records of the owner the request may read.
+function detailRecord(
+  db: DatabaseSync,
+  page: StoredPage,
+  tid: string,
+  owner: string,
+  user: User,
+): RecordData | null {
+  if (page.definition.company_records !== true) return ownRecord(db, page.main_tablename, tid, owner);
+  const record = anyRecord(db, page.main_tablename, tid);
+  return record?.[`${page.main_tablename}.M_COMPANY_ID`] === user.company_id ? record : null;
+}
+
 // VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
 // of the page (My Info). The owner key the app sends must be the token's user, or on a `staff_rows`
 // page a colleague the user manages, whose record is then read (it is changed only by its owner).
@@ -136,7 +151,7 @@ function pageDetails({ db, user, body }: ActionContext<User>) {
   const owner = rowsOwner(db, page, user, named);
   if (owner !== named) return { msg: 'Record not found' };
   const record = tid
-    ? ownRecord(db, page.main_tablename, tid, owner)
+    ? detailRecord(db, page, tid, owner, user)
     : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
   if (!record) return { msg: 'Record not found' };
   return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };

@@ -31,8 +31,8 @@ CREATE INDEX IF NOT EXISTS task_reminders_task ON task_reminders (task_tid, sent
 export const REMINDER_GAP_MS = 2 * 60 * 1000;
 const MAX_MESSAGE = 500;
 
-type Lang = 'tw' | 'en' | 'cn';
-type Labels = Record<string, Record<Lang, string>>;
+export type Lang = 'tw' | 'en' | 'cn';
+export type Labels = Record<string, Record<Lang, string>>;
 
 // The request's language, for the labels a reply carries.
 export const langOf = (body: ActionContext<User>['body']): Lang => {
@@ -50,7 +50,7 @@ export const PROJECT_STATUSES: Labels = {
   N: { tw: '未開始', en: 'Not Started', cn: '未开始' },
 };
 
-const TASK_STATUSES: Labels = {
+export const TASK_STATUSES: Labels = {
   TODO: { tw: '待辦', en: 'To do', cn: '待办' },
   P: { tw: '進行中', en: 'In progress', cn: '进行中' },
   DONE: { tw: '已完成', en: 'Done', cn: '已完成' },

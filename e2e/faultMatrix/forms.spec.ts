@@ -3,7 +3,7 @@ import { expect, type Locator } from '@playwright/test';
 import { shown } from '../content.helpers';
 import { test } from '../fixtures';
 import { dismissAlert, field, saves, submit } from '../forms.helpers';
-import { signIn } from '../session';
+import { seedSession } from '../session';
 import { FORMS } from './forms';
 import type { FormRow } from './types';
 import { WRITE_FAULTS } from './types';
@@ -27,8 +27,8 @@ async function expectFilledIn(form: Locator, row: FormRow): Promise<void> {
 for (const row of FORMS) {
   test.describe(`${row.screen} save`, () => {
     for (const fault of WRITE_FAULTS) {
-      test(`× ${fault}`, async ({ app, backoffice }) => {
-        await signIn(app);
+      test(`× ${fault}`, async ({ app, backoffice, tokens }) => {
+        await seedSession(app, backoffice, tokens);
         await app.goto(`/${row.route}?${new URLSearchParams(row.query)}`);
         const form = shown(app, row.screen);
         await fillIn(form, row);

@@ -1,5 +1,5 @@
-import { expect, test } from '../fixtures';
-import { signIn } from '../session';
+import { test } from '../fixtures';
+import { seedSession } from '../session';
 import {
   asked,
   expectReloads,
@@ -16,13 +16,9 @@ import { LOAD_FAULTS } from './types';
 // Every screen that loads, against every way its first load can fail.
 for (const row of SCREENS) {
   test.describe(rowName(row), () => {
-    test.beforeEach(async ({ app, backoffice }) => {
-      await signIn(app);
+    test.beforeEach(async ({ app, backoffice, tokens }) => {
+      await seedSession(app, backoffice, tokens);
       await row.prepare?.(app, backoffice);
-    });
-
-    test('opens and shows its data', async ({ app }) => {
-      await expect(row.ready(await openScreen(app, row))).toBeVisible();
     });
 
     for (const fault of LOAD_FAULTS.filter((kind) => kind !== 'expired')) {

@@ -7,7 +7,7 @@ import type { ScreenRow } from './types';
 // Shares the feed's third card, so that the share history has a row.
 async function shareFromFeed(app: Page, backoffice: Backoffice): Promise<void> {
   await recordShareSheet(app);
-  await app.reload();
+  await app.goto('/');
   await app.getByTestId('HomeFeed.post.2.share').click();
   await expect.poll(async () => (await backoffice.journal('addShareRec')).length).toBe(1);
 }
@@ -226,7 +226,7 @@ export const SCREENS: ScreenRow[] = [
     screen: 'ProjectDetailScreen',
     route: 'ZARN_Project',
     query: { project_id: 'PJ0001' },
-    load: [{ action: 'VRAXGetProjectDetails', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetProjectDetails', expiry: null }],
     ready: (screen) => screen.getByTestId('ProjectTaskList.row.TK0002'),
   },
   {
@@ -243,7 +243,7 @@ export const SCREENS: ScreenRow[] = [
     screen: 'UserTimelineScreen',
     route: 'ZARN_Project_UserTimeline',
     query: { contact_id: 'USR0002', contact_desc: 'Mary Wong', type: 'emp' },
-    load: [{ action: 'VRAXGetTaskList', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetTaskList', expiry: null }],
     ready: (screen) => screen.getByTestId('UserTimelineScreen.card.0'),
   },
   {
@@ -264,8 +264,19 @@ export const SCREENS: ScreenRow[] = [
   {
     screen: 'TimelinePeopleScreen',
     route: 'TimelinePeopleScreen',
-    load: [{ action: 'VRAXGetContactList', expiry: 'titled' }],
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
     ready: (screen) => screen.getByTestId('PeopleSearchList.emp.row.0'),
+    // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
+    reload: (app) => app.reload().then(() => undefined),
+  },
+  {
+    screen: 'ProjectTabScreen',
+    route: 'ProjectTabScreen',
+    load: [
+      { action: 'VRAXGetMyOpportunitiesWithProject', expiry: 'titled' },
+      { action: 'VRAXGetTaskList', expiry: null },
+    ],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
     // Its title bar has no back button, and a browser cannot pull a list down: the page is opened again.
     reload: (app) => app.reload().then(() => undefined),
   },
@@ -288,5 +299,16 @@ export const SCREENS: ScreenRow[] = [
     query: { page_id: 'OPPO' },
     load: [{ action: 'VRAXGetPageByMenu', expiry: 'titled' }],
     ready: (screen) => screen.getByTestId('DynamicField.M_OPPORTUNITY_NAME'),
+  },
+  {
+    screen: 'LegacyHome',
+    route: 'LegacyHomeScreen',
+    load: [
+      { action: 'VRAXGetMyCalendarRec', expiry: null },
+      { action: 'VRAXGetMyStuffsSearch', expiry: 'titled' },
+    ],
+    ready: (screen) => screen.getByTestId('MemoStrip.memo.0'),
+    // Its back button leads to no route: the agent opens the agenda again by its address.
+    reload: (app) => app.reload().then(() => undefined),
   },
 ];

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { signIn } from '../session';
+import { seedSession } from '../session';
 import { dismissAlert } from '../settings.helpers';
 import { WRITE_FAULTS } from './types';
 import { WRITES } from './writes';
@@ -8,8 +8,8 @@ import { WRITES } from './writes';
 for (const row of WRITES) {
   test.describe(row.name, () => {
     for (const fault of WRITE_FAULTS) {
-      test(`× ${fault}`, async ({ app, backoffice }) => {
-        await signIn(app);
+      test(`× ${fault}`, async ({ app, backoffice, tokens }) => {
+        await seedSession(app, backoffice, tokens);
         const screen = await row.open(app);
         await backoffice.fault(row.action, fault);
         await row.write(screen);

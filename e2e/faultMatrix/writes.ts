@@ -40,6 +40,7 @@ export const WRITES: WriteRow[] = [
     action: 'addBookmark',
     open: async (app) => {
       // 新推出：危疾全護計劃, not bookmarked.
+      await app.goto('/');
       await app.getByTestId('HomeFeed.post.1.open').click();
       return label(app, false);
     },
@@ -63,7 +64,7 @@ export const WRITES: WriteRow[] = [
     action: 'addShareRec',
     open: async (app) => {
       await recordShareSheet(app);
-      await app.reload();
+      await app.goto('/');
       const feed = shown(app, 'HomeFeed');
       await expect(feed.getByTestId('HomeFeed.post.2.share')).toBeVisible();
       return feed;
@@ -96,6 +97,7 @@ export const WRITES: WriteRow[] = [
     name: 'language change',
     action: 'VRAXChangeUserDefaultLang',
     open: async (app) => {
+      await app.goto('/');
       await openMore(app);
       return shown(app, 'Profile');
     },

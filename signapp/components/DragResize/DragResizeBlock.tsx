@@ -3,7 +3,14 @@ import { Dimensions, type GestureResponderEvent, Pressable, StyleSheet, View } f
 
 import { PDFColors } from '../../settings';
 import { Connector, type Point } from './Connector';
-import { AXIS_ALL, type Axis, CONNECTOR_SIZE, CONNECTORS, type ConnectorType } from './constants';
+import {
+  AXIS_ALL,
+  type Axis,
+  BLOCK_INSET,
+  CONNECTOR_SIZE,
+  CONNECTORS,
+  type ConnectorType,
+} from './constants';
 import { connectorsMap, type EndHandler, type MoveHandler, type StartHandler } from './connectorsMap';
 import { type Box, type Limits, moveSteps } from './steps';
 
@@ -124,7 +131,7 @@ export class DragResizeBlock extends React.Component<DragResizeBlockProps, State
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'absolute', padding: 10 },
+  frame: { position: 'absolute', padding: BLOCK_INSET },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -28,3 +28,6 @@ export type ConnectorType = (typeof CONNECTORS)[number];
 
 // Handles are this many points square.
 export const CONNECTOR_SIZE = 16;
+
+// The block's frame is a handle larger than its box each way and keeps its content this far inside.
+export const BLOCK_INSET = 10;

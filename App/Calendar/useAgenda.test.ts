@@ -1,0 +1,57 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { ServerApi } from '@/Services/ServerApi';
+import { testNavigation } from '@/testing/navigation';
+import { pendingReplies } from '@/testing/pending';
+
+import { useAgenda } from './useAgenda';
+
+jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
+jest.mock('@/Services/ServerApi', () => ({
+  ServerApi: { getLoginData: jest.fn(), calendar: { get: jest.fn() }, general_search: { get: jest.fn() } },
+}));
+
+const api = jest.mocked(ServerApi);
+
+const calendarWith = (tid: string) => ({
+  calendorObjList: [{ tid, cal_type: 'CAL', expiry_date: '2026-12-30' }],
+});
+const searchWith = (tid: string) => ({ msg: 'success', SearchResultObjList: [{ tid, title: tid }] });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  api.getLoginData.mockResolvedValue({ userkey: 'USR0001', token: 'tok' });
+});
+
+test('a refresh sends both requests at once; only the newest reply of each is applied', async () => {
+  const calendar = pendingReplies(api.calendar.get);
+  const search = pendingReplies(api.general_search.get);
+  const hook = await renderHook(() => useAgenda(testNavigation()));
+  await act(async () => {});
+  expect(hook.result.current.isLoading).toBe(true);
+  await act(async () => hook.result.current.refresh());
+  expect([calendar.length, search.length]).toEqual([2, 2]);
+
+  await act(async () => {
+    calendar[1].resolve(calendarWith('new'));
+    search[1].resolve(searchWith('new'));
+  });
+  expect(hook.result.current.isLoading).toBe(false);
+  await act(async () => {
+    calendar[0].resolve(calendarWith('old'));
+    search[0].resolve(searchWith('old'));
+  });
+  expect(hook.result.current.data.calendar_obj_list.map((item) => item.tid)).toEqual(['new']);
+  expect(hook.result.current.search_fullresult.map((item) => item.tid)).toEqual(['new']);
+});
+
+test('a failed search only ends the loading; a failed calendar changes nothing', async () => {
+  api.calendar.get.mockRejectedValue(new Error('offline'));
+  api.general_search.get.mockRejectedValue(new Error('offline'));
+  const hook = await renderHook(() => useAgenda(testNavigation()));
+  await act(async () => {});
+  expect(hook.result.current.isLoading).toBe(false);
+  expect(hook.result.current.data.calendar_obj_list).toEqual([]);
+  expect(hook.result.current.search_fullresult).toEqual([]);
+});

@@ -1,0 +1,350 @@
+import type { DatabaseSync } from 'node:sqlite';
+
+import { anyRecord, ownRecords, pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
+import { textField } from '../protocol.ts';
+import { userNames } from './clients.ts';
+import { resolveRowDays } from './lists.ts';
+import { pageReply } from './pages.ts';
+import { langOf, TASK_STATUSES, type Labels, type Lang } from './projects.ts';
+import type { ActionContext, Area, User } from './types.ts';
+
+// The agent's agenda. Schedules (page "CAL") and memos (page "MYMEMO") are records of the page store
+// and stand on their own dates; every other kind of item is a calendar record: a day that the agent
+// put one of their tasks, opportunities, projects, files or clients on. The search lists every record
+// of the agent's of those kinds, whatever its date.
+
+const schema = `
+CREATE TABLE IF NOT EXISTS calendar_records (
+  seq INTEGER PRIMARY KEY AUTOINCREMENT,
+  userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
+  cal_type TEXT NOT NULL,
+  ref_tid TEXT NOT NULL,
+  expiry_date TEXT NOT NULL,
+  high_priority TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX IF NOT EXISTS calendar_records_user ON calendar_records (userkey, seq);
+`;
+
+const SCHEDULES = 'm_cal';
+const MEMOS = 'm_memo';
+const TASKS = 'm_task';
+const PROJECTS = 'm_company_project';
+const FIRMS = 'm_client_info';
+const NEWS = 'm_news';
+
+type Item = Record<string, string>;
+
+const col = (table: string, column: string) => `${table}.${column}`;
+const get = (row: RecordData | null | undefined, table: string, column: string) =>
+  row?.[col(table, column)] ?? '';
+
+// What each kind of item is made from: its table, the columns of its title and its own date, the
+// column that names its project, and the text shown under its title.
+type Kind = {
+  table: string;
+  title: string;
+  date?: string;
+  project?: string;
+  category: (db: DatabaseSync, row: RecordData) => string;
+};
+
+const nameOf = (db: DatabaseSync, table: string, tid: string, column: string) =>
+  tid ? get(anyRecord(db, table, tid), table, column) : '';
+
+const KINDS: Record<string, Kind> = {
+  CAL: {
+    table: SCHEDULES,
+    title: 'M_SUBJECT',
+    date: 'M_START',
+    category: (db, row) => nameOf(db, 'm_client', get(row, SCHEDULES, 'M_CLIENT'), 'M_NAME'),
+  },
+  MYMEMO: { table: MEMOS, title: 'M_TITLE', date: 'M_UPDATE_DATE', category: () => '' },
+  TASK: {
+    table: TASKS,
+    title: 'M_TASK_TITLE',
+    date: 'M_EXPECTED_END_DATE',
+    project: 'M_PROJECT',
+    category: (db, row) => nameOf(db, PROJECTS, get(row, TASKS, 'M_PROJECT'), 'M_PROJECT_NAME'),
+  },
+  OPPO: {
+    table: 'm_opportunity',
+    title: 'M_OPPORTUNITY_NAME',
+    date: 'M_END_DATE',
+    category: (db, row) => nameOf(db, FIRMS, get(row, 'm_opportunity', 'M_CLIENT_NAME'), 'M_CLIENT_NAME'),
+  },
+  PRJ: {
+    table: PROJECTS,
+    title: 'M_PROJECT_NAME',
+    date: 'M_EXPECT_END_PERIOD',
+    project: 'TID',
+    category: (db, row) =>
+      nameOf(db, FIRMS, get(row, PROJECTS, 'M_CLIENT'), 'M_CLIENT_NAME') ||
+      get(row, PROJECTS, 'M_CLIENT_NAME'),
+  },
+  FILE: {
+    table: 'm_file_repo',
+    title: 'M_TYPE_DESC',
+    date: 'M_CREATE_DATE',
+    project: 'M_PARENT_ID',
+    category: (db, row) => nameOf(db, PROJECTS, get(row, 'm_file_repo', 'M_PARENT_ID'), 'M_PROJECT_NAME'),
+  },
+  MYCLIENT: {
+    table: 'm_contact_person',
+    title: 'M_CONTACT_PERSON',
+    category: (db, row) => nameOf(db, FIRMS, get(row, 'm_contact_person', 'M_COMPANY_NAME'), 'M_CLIENT_NAME'),
+  },
+  MYCLIENTCOM: {
+    table: FIRMS,
+    title: 'M_CLIENT_NAME',
+    category: (_, row) => get(row, FIRMS, 'M_CLIENT_ADDRESS'),
+  },
+};
+
+// Shown when an item has nothing better under its title.
+const KIND_LABELS: Labels = {
+  CAL: { tw: '日程', en: 'Schedule', cn: '日程' },
+  MYMEMO: { tw: '備忘', en: 'Memo', cn: '备忘' },
+  TASK: { tw: '任務', en: 'Task', cn: '任务' },
+  OPPO: { tw: '合作機會', en: 'Opportunity', cn: '合作机会' },
+  PRJ: { tw: '專案', en: 'Project', cn: '专案' },
+  FILE: { tw: '文件', en: 'File', cn: '文件' },
+  MYCLIENT: { tw: '客戶', en: 'Client', cn: '客户' },
+  MYCLIENTCOM: { tw: '公司客戶', en: 'Client firm', cn: '公司客户' },
+};
+
+const PRIORITIES: Labels = {
+  H: { tw: '高', en: 'High', cn: '高' },
+  N: { tw: '一般', en: 'Normal', cn: '一般' },
+};
+
+const priorityLabel = (code: string, lang: Lang) => PRIORITIES[code]?.[lang] ?? code;
+
+// A record is the user's when they created it, it is assigned to them or they are in charge of it.
+const isUsers = (user: User, table: string, row: RecordData) =>
+  [
+    get(row, table, 'USERKEY'),
+    get(row, table, 'M_ASSIGN_TO'),
+    get(row, table, 'M_IN_CHARGE_PERSON'),
+  ].includes(user.userkey);
+
+// The user's records of a kind; a file is theirs also through its project.
+function usersRecords(db: DatabaseSync, user: User, code: string): RecordData[] {
+  const { table } = KINDS[code];
+  const rows = tableRecords(db, table);
+  if (code !== 'FILE') return rows.filter((row) => isUsers(user, table, row));
+  const projects = new Set(usersRecords(db, user, 'PRJ').map((project) => get(project, PROJECTS, 'TID')));
+  return rows.filter((row) => isUsers(user, table, row) || projects.has(get(row, table, 'M_PARENT_ID')));
+}
+
+// "YYYY-MM-DD HH:mm" of a stored date or date and time; what cannot be read stays as it is.
+function itemDate(value: string): { expiry_date: string; time: string } {
+  const match = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{2}):(\d{2}))?/.exec(value);
+  if (!match) return { expiry_date: value, time: '' };
+  const time = match[2] ? `${match[2]}:${match[3]}` : '';
+  return { expiry_date: time ? `${match[1]} ${time}` : match[1], time };
+}
+
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+type Scope = { db: DatabaseSync; user: User; lang: Lang; today: string; users: Map<string, string> };
+
+// One item of any kind, from its record, on the given date.
+function itemOf(scope: Scope, code: string, row: RecordData, date: string, priority = ''): Item {
+  const { db, lang, today } = scope;
+  const kind = KINDS[code];
+  const t = kind.table;
+  const { expiry_date, time } = itemDate(date);
+  const item: Item = {
+    tid: get(row, t, 'TID'),
+    title: get(row, t, kind.title),
+    cal_type: code,
+    category: kind.category(db, row) || (KIND_LABELS[code]?.[lang] ?? ''),
+    expiry_date,
+    time,
+    address: code === 'CAL' ? get(row, t, 'M_ADDRESS') : '',
+    high_priority: priorityLabel(priority || get(row, t, 'M_PRIORITY'), lang),
+    linked_project: kind.project ? get(row, t, kind.project) : '',
+    linked_client: code === 'OPPO' ? get(row, t, 'M_CONTACT_PERSON') : '',
+    linked_company:
+      code === 'OPPO'
+        ? get(row, t, 'M_CLIENT_NAME')
+        : code === 'MYCLIENT'
+          ? get(row, t, 'M_COMPANY_NAME')
+          : '',
+    lasped: expiry_date && expiry_date.slice(0, 10) < today ? 'Y' : 'N',
+    update_date: get(row, t, 'M_UPDATE_DATE'),
+    update_user: get(row, t, 'M_UPDATE_USER'),
+  };
+  if (code === 'TASK')
+    Object.assign(item, {
+      'm_task.ASSIGN_TO': get(row, t, 'M_ASSIGN_TO'),
+      'm_task.CREATE_DATE': get(row, t, 'M_CREATE_DATE') || get(row, t, 'M_UPDATE_DATE'),
+      'm_task.CREATE_USER': get(row, t, 'USERKEY'),
+      'm_task.M_TASK_STATUS': get(row, t, 'M_TASK_STATUS'),
+    });
+  return item;
+}
+
+const ownDated = (scope: Scope, code: 'CAL' | 'MYMEMO'): Item[] =>
+  ownRecords(scope.db, KINDS[code].table, scope.user.userkey).map((row) =>
+    itemOf(scope, code, row, get(row, KINDS[code].table, KINDS[code].date ?? '')),
+  );
+
+type CalendarRecordRow = { cal_type: string; ref_tid: string; expiry_date: string; high_priority: string };
+
+// The calendar records of the user whose record is still theirs.
+function calendarRecords(scope: Scope): Item[] {
+  const rows = scope.db
+    .prepare(
+      'SELECT cal_type, ref_tid, expiry_date, high_priority FROM calendar_records WHERE userkey = ? ORDER BY seq',
+    )
+    .all(scope.user.userkey) as CalendarRecordRow[];
+  const mine = new Map<string, Set<string>>();
+  const isMine = (code: string, tid: string) => {
+    if (!mine.has(code))
+      mine.set(
+        code,
+        new Set(usersRecords(scope.db, scope.user, code).map((row) => get(row, KINDS[code].table, 'TID'))),
+      );
+    return mine.get(code)?.has(tid) ?? false;
+  };
+  return rows.flatMap((row) => {
+    const kind = KINDS[row.cal_type];
+    if (!kind || !isMine(row.cal_type, row.ref_tid)) return [];
+    const record = anyRecord(scope.db, kind.table, row.ref_tid);
+    return record ? [itemOf(scope, row.cal_type, record, row.expiry_date, row.high_priority)] : [];
+  });
+}
+
+const monthKey = (date: Date) => localDay(date).slice(0, 7);
+
+// The items of this month and the next, by date.
+function agendaItems(scope: Scope, now: number): Item[] {
+  const today = new Date(now);
+  const months = [monthKey(today), monthKey(new Date(today.getFullYear(), today.getMonth() + 1, 1))];
+  return [...ownDated(scope, 'CAL'), ...ownDated(scope, 'MYMEMO'), ...calendarRecords(scope)]
+    .filter((item) => months.includes(item.expiry_date.slice(0, 7)))
+    .sort((a, b) => a.expiry_date.localeCompare(b.expiry_date));
+}
+
+// The tasks assigned to the user, joined with their project.
+function userTasks(scope: Scope): RecordData[] {
+  const { db, user, lang, users } = scope;
+  return tableRecords(db, TASKS)
+    .filter((task) => get(task, TASKS, 'M_ASSIGN_TO') === user.userkey)
+    .map((task) => {
+      const project = anyRecord(db, PROJECTS, get(task, TASKS, 'M_PROJECT'));
+      const status = get(task, TASKS, 'M_TASK_STATUS');
+      return {
+        ...task,
+        [col(TASKS, 'M_TASK_STATUS_DESC')]: TASK_STATUSES[status]?.[lang] ?? status,
+        [col(TASKS, 'M_ASSIGN_TO_DESC')]: users.get(user.userkey) ?? '',
+        ...Object.fromEntries(
+          ['TID', 'M_PROJECT_NAME', 'M_WORKFLOW_PROCESS', 'M_EXPECT_END_PERIOD'].map((column) => [
+            col(PROJECTS, column),
+            get(project, PROJECTS, column),
+          ]),
+        ),
+      };
+    });
+}
+
+// One count per status: open and done always, first; any other status the tasks hold after them.
+function taskCounts(tasks: RecordData[], lang: Lang) {
+  const statuses = tasks.map((task) => get(task, TASKS, 'M_TASK_STATUS'));
+  const codes = [...new Set(['TODO', 'DONE', ...Object.keys(TASK_STATUSES), ...statuses])].filter(
+    (code) => code === 'TODO' || code === 'DONE' || statuses.includes(code),
+  );
+  return codes.map((code) => ({
+    task_type: code,
+    task_desc: TASK_STATUSES[code]?.[lang] ?? code,
+    task_count: String(statuses.filter((status) => status === code).length),
+  }));
+}
+
+const memoOf = (row: RecordData) => ({
+  tid: get(row, MEMOS, 'TID'),
+  title: get(row, MEMOS, 'M_TITLE'),
+  details: get(row, MEMOS, 'M_DETAILS'),
+  done: get(row, MEMOS, 'M_DONE') === 'Y' ? 'Y' : 'N',
+  remind_me: get(row, MEMOS, 'M_REMIND_ME') === 'Y' ? 'Y' : 'N',
+});
+
+// The headlines of the user's company published by today, newest first.
+function news(scope: Scope) {
+  return tableRecords(scope.db, NEWS)
+    .filter(
+      (row) =>
+        get(row, NEWS, 'M_COMPANY_ID') === scope.user.company_id &&
+        get(row, NEWS, 'M_PUBLISH_DATE').slice(0, 10) <= scope.today,
+    )
+    .sort((a, b) => get(b, NEWS, 'M_PUBLISH_DATE').localeCompare(get(a, NEWS, 'M_PUBLISH_DATE')))
+    .map((row) => ({ new_id: get(row, NEWS, 'TID'), news_title: get(row, NEWS, 'M_TITLE') }));
+}
+
+// The fields and pickers of the schedule page, which the e-mail screens draw.
+function schedulePage(db: DatabaseSync) {
+  const page = pageDefinition(db, 'CAL');
+  if (!page) return {};
+  const reply = pageReply(page);
+  return {
+    main_tablename: reply.main_tablename,
+    listui_structure: reply.listui_structure,
+    edui_structure: reply.edui_structure,
+    searchui_structure: reply.searchui_structure,
+    component_list: reply.component_list,
+    details_edit_flag: reply.details_edit_flag,
+  };
+}
+
+function scopeOf({ db, user, body, now }: ActionContext<User>): Scope {
+  return {
+    db,
+    user,
+    lang: langOf(body),
+    today: localDay(new Date(now)),
+    users: userNames(db, user.company_id),
+  };
+}
+
+// calendar.get: the agenda, the memos, the task counts and rows, the headlines and the schedule page.
+function myCalendar(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const tasks = userTasks(scope);
+  return {
+    msg: 'success',
+    calendorObjList: agendaItems(scope, ctx.now),
+    memoObjList: ownRecords(ctx.db, MEMOS, ctx.user.userkey).map(memoOf),
+    TaskCount: taskCounts(tasks, scope.lang),
+    projectTaskObjList: tasks,
+    NewsList: news(scope),
+    ...schedulePage(ctx.db),
+  };
+}
+
+// general_search.get: every record of the user's of each kind, as items on their own dates, whose
+// title holds the search text (any case).
+function generalSearch(ctx: ActionContext<User>) {
+  const scope = scopeOf(ctx);
+  const needle = (textField(ctx.body, 'search_text') ?? '').trim().toLowerCase();
+  const rows = Object.entries(KINDS).flatMap(([code, kind]) =>
+    usersRecords(ctx.db, ctx.user, code).map((row) =>
+      itemOf(scope, code, row, kind.date ? get(row, kind.table, kind.date) : ''),
+    ),
+  );
+  return {
+    msg: 'success',
+    SearchResultObjList: needle ? rows.filter((item) => item.title.toLowerCase().includes(needle)) : rows,
+  };
+}
+
+export const calendar: Area = {
+  schema,
+  // Seed calendar records name their days relative to the day of seeding ("{today+2} 10:00").
+  prepareSeedRow: { calendar_records: resolveRowDays },
+  actions: [
+    { action: 'VRAXGetMyCalendarRec', base: 'servlet', handler: myCalendar },
+    { action: 'VRAXGetMyStuffsSearch', base: 'servlet', handler: generalSearch },
+  ],
+};

@@ -1,0 +1,40 @@
+import React from 'react';
+import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PDFCommonStyles } from '../settings';
+import { Header, type HeaderProps } from './Header';
+
+type ModalFrameProps = HeaderProps & {
+  visible: boolean;
+  // The system back action.
+  onRequestClose: () => void;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+};
+
+// The full-screen frame of the module's modals: it slides in, turns with the phone, and holds the title
+// bar over the body.
+export function ModalFrame({
+  visible,
+  onRequestClose,
+  bodyStyle,
+  testID,
+  children,
+  ...header
+}: ModalFrameProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      supportedOrientations={['portrait', 'landscape']}
+      onRequestClose={onRequestClose}
+    >
+      <SafeAreaView style={PDFCommonStyles.safeArea} testID={testID}>
+        <Header {...header} />
+        <View style={[PDFCommonStyles.content, bodyStyle]}>{children}</View>
+      </SafeAreaView>
+    </Modal>
+  );
+}

@@ -1,0 +1,67 @@
+import type { DocumentsFolder } from '@/Platform/documents/types';
+import type { PageEntry, PageReader } from '@/Platform/pageReader/types';
+
+import type { PlacedObject } from '../placedObject';
+import type { FontFace } from './fontRuns';
+import type { Rect } from './pageGeometry';
+import { createSaveRunner } from './saveRunner';
+import { writeObjectsIntoPdf } from './writeObjects';
+
+export type DocumentSaverDeps = {
+  documents: DocumentsFolder;
+  pageReader: PageReader;
+  loadFont: (face: FontFace) => Promise<Uint8Array>;
+  // Where the editor shows an object's picture or text inside its box.
+  contentOf: (object: PlacedObject) => Rect;
+};
+
+const folderOf = (path: string) => path.split('/').slice(0, -1).join('/');
+
+// A page-image folder beside the document under a name never used there before, so that no image
+// address of the old pages is taken for a new one.
+export async function freshPagesFolder(documents: DocumentsFolder, documentFolder: string) {
+  const numbers = (await documents.list(documentFolder)).map((name) =>
+    Number(/^thumbs-(\d+)$/.exec(name)?.[1] ?? 1),
+  );
+  return `${documentFolder}/thumbs-${Math.max(1, ...numbers) + 1}`;
+}
+
+// The save of the editor over the documents folder, the page reader and the PDF libraries.
+export function createDocumentSaver({ documents, pageReader, loadFont, contentOf }: DocumentSaverDeps) {
+  return createSaveRunner<PageEntry>({
+    files: {
+      read: (path) => documents.readBytes(path),
+      write: (path, bytes) => documents.writeBytes(path, bytes),
+      // The old file steps aside until the new one is in place, and comes back if it cannot be.
+      async replace(from, to) {
+        const aside = `${to}.previous`;
+        await documents.move(to, aside);
+        try {
+          await documents.move(from, to);
+        } catch (error) {
+          await documents.move(aside, to);
+          throw error;
+        }
+        await documents.remove(aside).catch(() => undefined);
+      },
+      remove: (path) => documents.remove(path),
+    },
+    draw: (pdf, drawing) =>
+      writeObjectsIntoPdf({
+        pdf,
+        ...drawing,
+        contentOf,
+        sources: { readImage: (path) => documents.readBytes(path), loadFont },
+      }),
+    async renderPages(pdfPath) {
+      const folder = await freshPagesFolder(documents, folderOf(pdfPath));
+      await documents.makeFolder(folder);
+      try {
+        return { pages: await pageReader.readPages(pdfPath, folder), folder };
+      } catch (error) {
+        await documents.remove(folder).catch(() => undefined);
+        throw error;
+      }
+    },
+  });
+}

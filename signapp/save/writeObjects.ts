@@ -1,0 +1,141 @@
+import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-lib';
+import fontkit from '@pdf-lib/fontkit';
+
+import type { PlacedObject } from '../placedObject';
+import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
+import { type Coverage, fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
+import type { PageGeometry, Rect, Size } from './pageGeometry';
+
+// What the writer reads besides the document: the pictures by their paths, and a font face when a text
+// needs it (the faces are large, so they are asked for only then).
+export type WriteSources = {
+  readImage(path: string): Promise<Uint8Array>;
+  loadFont(face: FontFace): Promise<Uint8Array>;
+};
+
+// The objects, placed in a page frame of the given size over the pages as the editor showed them.
+export type DrawingRequest = { objects: PlacedObject[]; frame: Size; pages: PageGeometry[] };
+
+export type WriteInput = DrawingRequest & {
+  pdf: Uint8Array;
+  contentOf: (object: PlacedObject) => Rect;
+  sources: WriteSources;
+};
+
+type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
+
+type FontkitFont = ReturnType<typeof fontkit.create>;
+
+// This fontkit's subsets take a stream in `encode`, where the library calls `encode()` without one and
+// falls back to `encodeStream()` only when there is no `encode`: hand it subsets that offer just that.
+// Each font it makes is handed to `made` as well, so the writer can ask it which characters it has.
+export function streamingFontkit(made: (font: FontkitFont) => void = () => undefined): Fontkit {
+  return {
+    create(data: Uint8Array, name?: string) {
+      const font = fontkit.create(data, name);
+      made(font);
+      return new Proxy(font, {
+        get(target, key) {
+          if (key === 'createSubset') {
+            return () => {
+              const subset = target.createSubset();
+              return {
+                includeGlyph: (glyph: Parameters<typeof subset.includeGlyph>[0]) =>
+                  subset.includeGlyph(glyph),
+                get cff() {
+                  return (subset as { cff?: unknown }).cff;
+                },
+                encodeStream: () => subset.encodeStream(),
+              };
+            };
+          }
+          const value = Reflect.get(target, key, target);
+          return typeof value === 'function' ? value.bind(target) : value;
+        },
+      });
+    },
+  } as unknown as Fontkit;
+}
+
+async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
+  const fonts: Partial<Record<FontFace, PDFFont>> = {};
+  const coverage: Partial<Record<FontFace, Coverage>> = {};
+  let made: FontkitFont | undefined;
+  doc.registerFontkit(streamingFontkit((font) => (made = font)));
+  const embed = async (face: FontFace) => {
+    fonts[face] = await doc.embedFont(await sources.loadFont(face), { subset: true });
+    const font = made!;
+    coverage[face] = (code) => font.hasGlyphForCodePoint(code);
+  };
+  await embed('tc');
+  if (missingFromFirstFace(texts, coverage.tc!)) await embed('sc');
+  return { fonts, coverage };
+}
+
+// Draws every object into the document and gives the new file's bytes. Each object goes onto its own
+// page through that page's box and rotation; a picture keeps its transparency; a text is drawn with a
+// subset of the faces it needs.
+export async function writeObjectsIntoPdf({
+  pdf,
+  objects,
+  frame,
+  pages: shown,
+  contentOf,
+  sources,
+}: WriteInput) {
+  const doc = await PDFDocument.load(pdf, { updateMetadata: false });
+  const pages = doc.getPages();
+  const plans = planDrawing(objects, shown.slice(0, pages.length), frame, contentOf);
+  const draws = plans.flatMap((plan) => plan.draws);
+
+  const texts = draws.filter((draw): draw is TextDraw => draw.kind === 'text').map((draw) => draw.text);
+  const { fonts, coverage } = texts.length
+    ? await embedFaces(doc, texts, sources)
+    : { fonts: {}, coverage: {} };
+  const images = new Map<string, Promise<PDFImage>>();
+  const imageOf = (path: string) => {
+    if (!images.has(path))
+      images.set(
+        path,
+        sources.readImage(path).then((bytes) => doc.embedPng(bytes)),
+      );
+    return images.get(path)!;
+  };
+
+  for (const plan of plans) {
+    const page = pages[plan.pageIndex];
+    for (const draw of plan.draws) {
+      if (draw.kind === 'image') {
+        const { x, y, width, height, rotate } = draw;
+        page.drawImage(await imageOf(draw.path), { x, y, width, height, rotate: degrees(rotate) });
+        continue;
+      }
+      // Each run is measured once: laying out a Chinese face is the costly part of a text.
+      const runs = fontRuns(draw.text, coverage).map((run) => {
+        const font = fonts[run.face]!;
+        return { ...run, font, width: font.widthOfTextAtSize(run.text, draw.size) };
+      });
+      const first = fonts.tc!;
+      const ascent = first.heightAtSize(draw.size, { descender: false });
+      const metrics = {
+        width: runs.reduce((sum, run) => sum + run.width, 0),
+        ascent,
+        descent: ascent - first.heightAtSize(draw.size),
+      };
+      const start = placeTextLine(draw, plan.page, metrics);
+      const turn = (start.rotate * Math.PI) / 180;
+      let advance = 0;
+      for (const run of runs) {
+        page.drawText(run.text, {
+          x: start.x + advance * Math.cos(turn),
+          y: start.y + advance * Math.sin(turn),
+          size: draw.size,
+          font: run.font,
+          rotate: degrees(start.rotate),
+        });
+        advance += run.width;
+      }
+    }
+  }
+  return doc.save();
+}

@@ -1,0 +1,83 @@
+import Feather from '@expo/vector-icons/Feather';
+import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
+import React, { useMemo } from 'react';
+import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { PDFColors } from '../../settings';
+
+export type InsertChoice = 'signature' | 'initials' | 'text';
+
+const ROWS: { choice: InsertChoice; label: string; icon: React.ReactNode }[] = [
+  {
+    choice: 'signature',
+    label: 'Insert Signature',
+    icon: <Feather name="pen-tool" size={15} color={PDFColors.greyLight} />,
+  },
+  {
+    choice: 'initials',
+    label: 'Insert Initials',
+    icon: <Feather name="pen-tool" size={15} color={PDFColors.greyLight} />,
+  },
+  {
+    choice: 'text',
+    label: 'Insert Text',
+    icon: <MaterialDesignIcon name="format-color-text" size={15} color={PDFColors.greyLight} />,
+  },
+];
+
+// Past this downward drag the menu hides.
+const SWIPE_CLOSE = 60;
+
+type Props = { visible: boolean; onClose: () => void; onChoose: (choice: InsertChoice) => void };
+
+// The centred menu that a tap on a page opens; a tap beside it, a swipe down or the back key hides it.
+export function InsertMenu({ visible, onClose, onChoose }: Props) {
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SWIPE_CLOSE) onClose();
+        },
+      }),
+    [onClose],
+  );
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.frame}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="InsertMenu.backdrop" />
+        <View style={styles.panel} testID="InsertMenu" {...swipe.panHandlers}>
+          <ScrollView>
+            {ROWS.map((row) => (
+              <Pressable
+                key={row.choice}
+                style={styles.row}
+                onPress={() => onChoose(row.choice)}
+                testID={`InsertMenu.${row.choice}`}
+              >
+                {row.icon}
+                <Text style={styles.label}>{row.label}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  panel: { backgroundColor: PDFColors.light, borderRadius: 10, margin: 10, padding: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: PDFColors.offLightGrey,
+    borderRadius: 5,
+    padding: 10,
+    marginBottom: 10,
+  },
+  label: { flex: 1, textAlign: 'center', fontSize: 14, fontWeight: '700' },
+});

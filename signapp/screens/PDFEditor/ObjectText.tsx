@@ -1,0 +1,35 @@
+import React from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import type { TextLine } from '../../placedObject';
+
+export type ObjectTextProps = {
+  text: string;
+  style: StyleProp<TextStyle>;
+  // The lines as drawn, each time the text is laid out.
+  onLines: (lines: TextLine[]) => void;
+  testID?: string;
+};
+
+// Phones report the drawn lines themselves.
+export function ObjectText({ text, style, onLines, testID }: ObjectTextProps) {
+  return (
+    <Text
+      style={style}
+      testID={testID}
+      onTextLayout={({ nativeEvent }) =>
+        onLines(
+          nativeEvent.lines.map(({ text: line, x, y, width, height }) => ({
+            text: line,
+            x,
+            y,
+            width,
+            height,
+          })),
+        )
+      }
+    >
+      {text}
+    </Text>
+  );
+}

@@ -1,0 +1,110 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { DragResizeBlock } from '../../components/DragResize';
+import type { Limits } from '../../components/DragResize/steps';
+import { useFileURI } from '../../helpers/getFileURI';
+import { objectKind } from './editorModel';
+import { ObjectText } from './ObjectText';
+import { TEXT_SIZE, type PlacedObject, type TextLine } from '../../placedObject';
+
+export type PlacedBoxProps = {
+  object: PlacedObject;
+  canvasRatio: number;
+  limits: Limits;
+  onMoved: (id: number, point: [number, number]) => void;
+  onResized: (id: number, size: [number, number]) => void;
+  onLines: (id: number, lines: TextLine[]) => void;
+  onRemove: (id: number) => void;
+  onPress: () => void;
+  // A handle is held, or let go.
+  onHold: (held: boolean) => void;
+};
+
+function Picture({ path }: { path: string }) {
+  const uri = useFileURI(path);
+  return uri ? (
+    <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID="PDFEditor.picture" />
+  ) : null;
+}
+
+// One placed object in its box: moved by the top-left handle, resized by the bottom-right one, never off
+// its page image.
+export function PlacedBox({
+  object,
+  canvasRatio,
+  limits,
+  onMoved,
+  onResized,
+  onLines,
+  onRemove,
+  onPress,
+  onHold,
+}: PlacedBoxProps) {
+  const kind = objectKind(object);
+  return (
+    <DragResizeBlock
+      x={object.x}
+      y={object.y}
+      w={object.width || 200}
+      h={object.height || 200 * canvasRatio}
+      keepRatio
+      connectors={['br', 'c']}
+      limitation={limits}
+      onDragStart={() => onHold(true)}
+      onResizeStart={() => onHold(true)}
+      onDragEnd={(point) => {
+        onHold(false);
+        onMoved(object.id, point);
+      }}
+      onResizeEnd={(_point, size) => {
+        onHold(false);
+        onResized(object.id, size);
+      }}
+      onPress={onPress}
+    >
+      {kind === 'image' && <Picture path={object.path!} />}
+      {kind === 'text' && (
+        <ObjectText
+          text={object.text!}
+          style={styles.text}
+          onLines={(lines) => onLines(object.id, lines)}
+          testID="PDFEditor.text"
+        />
+      )}
+      <Pressable
+        style={styles.remove}
+        onPress={() => onRemove(object.id)}
+        testID={`PDFEditor.remove.${object.id}`}
+      >
+        <Feather name="trash" size={12} color="red" />
+      </Pressable>
+    </DragResizeBlock>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  text: {
+    width: '100%',
+    textAlign: 'center',
+    fontSize: TEXT_SIZE,
+    fontFamily: 'Times New Roman',
+    letterSpacing: 0,
+  },
+  remove: {
+    position: 'absolute',
+    right: -10,
+    top: -10,
+    width: 16,
+    height: 16,
+    borderWidth: 1,
+    borderColor: '#FFF',
+    backgroundColor: '#FFFFFF80',
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+});

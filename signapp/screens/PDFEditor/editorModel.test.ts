@@ -1,0 +1,171 @@
+import type { PDFEntry } from '../../records';
+import {
+  contentRect,
+  imageObject,
+  markSaved,
+  moved,
+  objectKind,
+  placeInside,
+  removed,
+  resized,
+  savedListOf,
+  shownSize,
+  textObject,
+  withoutSaved,
+} from './editorModel';
+import type { PlacedObject } from '../../placedObject';
+
+const RATIO = 300 / 370;
+const tap = { x: 40, y: 120 };
+const box = (extra: Partial<PlacedObject>): PlacedObject => ({
+  id: 1,
+  x: 0,
+  y: 0,
+  width: 100,
+  height: 100,
+  page: 1,
+  ...extra,
+});
+
+describe('new objects', () => {
+  test.each([
+    [
+      'a drawing 600 x 200',
+      imageObject(1, 'a.png', { width: 600, height: 200 }, tap, 3),
+      { width: 300, height: 100 },
+    ],
+    [
+      'a drawing 100 x 300',
+      imageObject(1, 'a.png', { width: 100, height: 300 }, tap, 3),
+      { width: 100 / 3, height: 100 },
+    ],
+    [
+      'a text 18 high',
+      textObject(1, { TextValue: 'Hi', height: 18, width: 300 }, tap, 3),
+      { width: 150, height: 18 },
+    ],
+  ])('%s is placed at the last tap on its page, sized', (_, object, size) => {
+    expect(object).toMatchObject({ x: 40, y: 120, page: 3 });
+    expect(object.width).toBeCloseTo(size.width, 6);
+    expect(object.height).toBe(size.height);
+  });
+
+  test('a picture keeps its proportions for fitting into a box of another shape', () => {
+    expect(imageObject(1, 'a.png', { width: 600, height: 200 }, tap, 1).ratio).toBe(3);
+  });
+});
+
+describe('how an object is drawn', () => {
+  test.each([
+    ['a text object 20 high', box({ text: 'x', width: 150, height: 20 }), { width: 150, height: 50 }],
+    ['an object without a width', box({ width: 0 }), { width: 200, height: 100 }],
+    ['an object without a height', box({ height: 0 }), { width: 100, height: 200 * RATIO }],
+    ['an object of 300 x 100', box({ width: 300, height: 100 }), { width: 300, height: 100 }],
+  ])('%s gets a box of its size, never under 50', (_, object, size) => {
+    expect(shownSize(object, RATIO)).toEqual(size);
+  });
+
+  test('the content stands inside the frame the block draws', () => {
+    expect(contentRect(box({ x: 20, y: 30, width: 300, height: 100 }), RATIO)).toEqual({
+      x: 30,
+      y: 40,
+      width: 296,
+      height: 96,
+    });
+  });
+
+  test.each([
+    ['a text', box({ text: 'Signed' }), 'text'],
+    ['a picture', box({ path: '1-signature.png' }), 'image'],
+    ['an empty text', box({ text: '' }), 'empty'],
+    ['a text with a stray path', box({ text: 'Hi', path: 'x.png' }), 'text'],
+  ])('%s is drawn as %s', (_, object, kind) => {
+    expect(objectKind(object)).toBe(kind);
+  });
+});
+
+describe('placing inside the page image', () => {
+  const page = { x: 0, y: 100, w: 390, h: 650 };
+  test.each([
+    ['a tap well inside', { x: 40, y: 120 }, { width: 300, height: 100 }, { x: 40, y: 120 }],
+    [
+      'a tap near the bottom right corner',
+      { x: 380, y: 640 },
+      { width: 300, height: 100 },
+      { x: 90, y: 550 },
+    ],
+    ['a tap above the page image', { x: 10, y: 20 }, { width: 150, height: 20 }, { x: 10, y: 100 }],
+    [
+      'a small object, moved in by the box it is drawn in',
+      { x: 380, y: 640 },
+      { width: 20, height: 20 },
+      { x: 340, y: 600 },
+    ],
+  ])('%s', (_, at, size, expected) => {
+    expect(placeInside(at, size, page)).toEqual(expected);
+  });
+});
+
+describe('changes by object id', () => {
+  const objects = [box({ id: 4 }), box({ id: 7, text: 'a' }), box({ id: 9 })];
+
+  test('removal takes out that object only; the others keep their ids and order', () => {
+    expect(removed(objects, 7).map((object) => object.id)).toEqual([4, 9]);
+  });
+
+  test.each([
+    ['a move', moved(objects, 9, [12, 34]), { x: 12, y: 34 }],
+    ['a resize', resized(objects, 9, [210, 105]), { width: 210, height: 105 }],
+  ])('%s changes the object it names', (_, next, change) => {
+    expect(next[2]).toMatchObject(change);
+    expect(next.slice(0, 2)).toEqual(objects.slice(0, 2));
+  });
+
+  test('after a save the saved objects leave and those placed meanwhile stay', () => {
+    expect(withoutSaved(objects, [4, 7]).map((object) => object.id)).toEqual([9]);
+  });
+});
+
+test.each([
+  ['signature', 'signatureList'],
+  ['initials', 'InitialsList'],
+] as const)('a drawing made after "%s" joins %s', (type, list) => {
+  expect(savedListOf(type)).toBe(list);
+});
+
+describe('markSaved', () => {
+  const entry = (id: number): PDFEntry => ({
+    uri: `pdf_data_${id}/a.pdf`,
+    name: 'a.pdf',
+    type: 'application/pdf',
+    size: 1,
+    isLocal: true,
+    id,
+    added: '1st March 2026',
+    randomId: id,
+    pageData: [
+      {
+        thumb: `pdf_data_${id}/thumbs/page-1.jpg`,
+        width: 595,
+        height: 842,
+        rotation: 0,
+        originX: 0,
+        originY: 0,
+      },
+    ],
+  });
+  const pages = [{ ...entry(2).pageData[0], thumb: 'pdf_data_2/thumbs-2/page-1.jpg' }];
+
+  test.each([
+    ['with new pages', pages, pages],
+    ['when the pages could not be drawn again', undefined, entry(2).pageData],
+  ])('marks only that entry signed, %s', (_, given, kept) => {
+    const list = markSaved([entry(1), entry(2)], 2, given);
+    expect(list[0]).toEqual(entry(1));
+    expect(list[1]).toEqual({ ...entry(2), signed: true, pageData: kept });
+  });
+
+  test('an entry no longer in the list is not added again', () => {
+    expect(markSaved([entry(1)], 2, pages)).toEqual([entry(1)]);
+  });
+});

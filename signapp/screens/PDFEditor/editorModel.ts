@@ -1,0 +1,102 @@
+import { BLOCK_INSET, CONNECTOR_SIZE } from '../../components/DragResize/constants';
+import type { PageEntry, PDFEntry, SignatureEntry } from '../../records';
+import type { Rect, Size } from '../../save/pageGeometry';
+import { isTextObject, type PlacedObject, type TextLine } from '../../placedObject';
+
+// The smallest box the drag-resize block draws.
+const MIN_BOX = 50;
+
+export type SignatureType = 'signature' | 'initials';
+export type Tap = { x: number; y: number };
+export type Bounds = { x: number; y: number; w: number; h: number };
+
+// The size of an object's box as the editor draws it: a missing size stands in for 200 wide and 200 times
+// the canvas ratio high, and the block is never smaller than 50 each way.
+export function shownSize(object: PlacedObject, canvasRatio: number): Size {
+  return {
+    width: Math.max(object.width || 200, MIN_BOX),
+    height: Math.max(object.height || 200 * canvasRatio, MIN_BOX),
+  };
+}
+
+// Where the block shows its content: inside its frame, which is a handle larger than the box.
+export function contentRect(object: PlacedObject, canvasRatio: number): Rect {
+  const { width, height } = shownSize(object, canvasRatio);
+  return {
+    x: object.x + BLOCK_INSET,
+    y: object.y + BLOCK_INSET,
+    width: width + CONNECTOR_SIZE - 2 * BLOCK_INSET,
+    height: height + CONNECTOR_SIZE - 2 * BLOCK_INSET,
+  };
+}
+
+// A new box's corner: at the tap, moved in just far enough to lie on the page image.
+export function placeInside(tap: Tap, size: Size, bounds: Bounds): Tap {
+  const clamp = (value: number, low: number, high: number) =>
+    Math.max(low, Math.min(value, Math.max(low, high)));
+  return {
+    x: clamp(tap.x, bounds.x, bounds.w - Math.max(size.width, MIN_BOX)),
+    y: clamp(tap.y, bounds.y, bounds.h - Math.max(size.height, MIN_BOX)),
+  };
+}
+
+// A drawing placed at the tap: 100 high, as wide as its proportions make it.
+export function imageObject(id: number, path: string, picture: Size, tap: Tap, page: number): PlacedObject {
+  const ratio = picture.width / picture.height;
+  return { id, path, x: tap.x, y: tap.y, width: 100 * ratio, height: 100, page, ratio };
+}
+
+export type TextResult = { TextValue: string; height?: number; width?: number };
+
+// A typed text placed at the tap: 150 wide and as high as the text modal's input grew.
+export function textObject(id: number, result: TextResult, tap: Tap, page: number): PlacedObject {
+  return {
+    id,
+    text: result.TextValue || '',
+    x: tap.x,
+    y: tap.y,
+    width: 150,
+    height: result.height ?? 0,
+    page,
+  };
+}
+
+// The saved drawing a placed picture is remembered as.
+export const signatureEntryOf = ({ path, x, y, width, height, page }: PlacedObject): SignatureEntry => ({
+  path: path!,
+  x,
+  y,
+  width,
+  height,
+  page,
+});
+
+// A new drawing joins the initials after "Insert Initials" and the signatures otherwise.
+export const savedListOf = (type: SignatureType) => (type === 'signature' ? 'signatureList' : 'InitialsList');
+
+const changed = (objects: PlacedObject[], id: number, change: Partial<PlacedObject>) =>
+  objects.map((object) => (object.id === id ? { ...object, ...change } : object));
+
+export const moved = (objects: PlacedObject[], id: number, [x, y]: [number, number]) =>
+  changed(objects, id, { x, y });
+export const resized = (objects: PlacedObject[], id: number, [width, height]: [number, number]) =>
+  changed(objects, id, { width, height });
+export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[]) =>
+  changed(objects, id, { textLayout: { lines } });
+export const removed = (objects: PlacedObject[], id: number) => objects.filter((object) => object.id !== id);
+
+// After a save: the saved objects leave, those placed meanwhile stay.
+export const withoutSaved = (objects: PlacedObject[], savedIds: number[]) =>
+  objects.filter((object) => !savedIds.includes(object.id));
+
+// The document list after a save that wrote objects: the entry is signed, with its new pages when they
+// were drawn. Other entries are untouched; an entry no longer in the list is not added again.
+export function markSaved(userData: PDFEntry[], id: number, pageData?: PageEntry[]): PDFEntry[] {
+  return userData.map((entry) =>
+    entry.id === id ? { ...entry, signed: true, ...(pageData ? { pageData } : {}) } : entry,
+  );
+}
+
+// What the editor draws of an object: a picture, a text, or an empty box for a text with nothing in it.
+export const objectKind = (object: PlacedObject) =>
+  isTextObject(object) ? 'text' : object.path ? 'image' : 'empty';
