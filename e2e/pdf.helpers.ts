@@ -28,4 +28,4 @@ export async function importFiles(app: Page, paths: string[]) {
 }
 
 // The names of the shown rows, in their order.
-export const rowNames = (app: Page) => app.getByTestId(/^PDFList\.row\.\d+\.name$/).allTextContents();
+export const rowNames = (app: Page) => app.getByTestId(/^PDFList\.row\.\d+\.name$/);

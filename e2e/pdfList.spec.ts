@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, test } from './fixtures';
 import { importFiles, openPdfList, pdfFixtures, rowNames } from './pdf.helpers';
 
@@ -21,7 +23,7 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
 
   await importFiles(app, [files['a4-portrait.pdf'], files['letter-landscape.pdf']]);
   await expect(app.getByTestId(/^PDFList\.row\.\d+$/)).toHaveCount(2);
-  expect(await rowNames(app)).toEqual(['a4-portrait.pdf', 'letter-landscape.pdf']);
+  await expect(rowNames(app)).toHaveText(['a4-portrait.pdf', 'letter-landscape.pdf']);
   const today = await app.evaluate(() => new Date().getDate());
   for (const id of [1, 2]) {
     await expect(app.getByTestId(`PDFList.row.${id}.added`)).toContainText(new RegExp(`^${today}\\D`));
@@ -29,13 +31,13 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   }
 
   await app.getByTestId('PDFList.search').fill('LETTER');
-  expect(await rowNames(app)).toEqual(['letter-landscape.pdf']);
+  await expect(rowNames(app)).toHaveText(['letter-landscape.pdf']);
   await app.getByTestId('PDFList.search').fill('');
 
   await app.getByTestId('PDFList.sort').click();
   await expect(app.getByTestId('PDFList.sort.descending')).toBeVisible();
   await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
-  expect(await rowNames(app)).toEqual(['letter-landscape.pdf', 'a4-portrait.pdf']);
+  await expect(rowNames(app)).toHaveText(['letter-landscape.pdf', 'a4-portrait.pdf']);
 
   await app.getByTestId('PDFList.row.2').click();
   await expect(app.getByTestId('PDFActionSheet.name')).toHaveText('letter-landscape.pdf');
@@ -49,8 +51,8 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   await expect(app.getByTestId(/^PDFList\.row\.\d+$/)).toHaveCount(1);
 
   await app.reload();
-  await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
-  expect(await rowNames(app)).toEqual(['a4-portrait.pdf']);
+  await expect(app.getByTestId('PDFList')).toBeVisible();
+  await expect(rowNames(app)).toHaveText(['a4-portrait.pdf']);
   await expect(app.getByTestId('PDFList.sort.ascending')).toBeVisible();
   await expect(app.getByTestId('PDFList.row.1.thumb')).toHaveAttribute('aria-label', 'first page');
 });
@@ -66,6 +68,23 @@ test('an encrypted and a text file are refused with their names, while a good on
     '"encrypted.pdf" is protected by a password and cannot be opened.\n"not-a-pdf.txt" is not a PDF document.',
   );
   await app.getByTestId('AlertDialog.button.0').click();
-  expect(await rowNames(app)).toEqual(['rotate-90.pdf']);
+  await expect(rowNames(app)).toHaveText(['rotate-90.pdf']);
   await expect(app.getByTestId('PDFList.row.2')).toBeVisible();
+});
+
+test('"Share" and "Email a Copy" hand over the document itself; without a browser share it is downloaded', async ({
+  app,
+}) => {
+  const files = await pdfFixtures();
+  await openPdfList(app);
+  await importFiles(app, [files['offset-box.pdf']]);
+  for (const action of [3, 2]) {
+    await app.getByTestId('PDFList.row.1').click();
+    const download = app.waitForEvent('download');
+    await app.getByTestId(`PDFActionSheet.action.${action}`).click();
+    await expect(app.getByTestId('PDFActionSheet')).toHaveCount(0);
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('offset-box.pdf');
+    expect(readFileSync(await file.path())).toEqual(readFileSync(files['offset-box.pdf']));
+  }
 });

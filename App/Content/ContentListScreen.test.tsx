@@ -74,10 +74,28 @@ test('a card opens the article with the whole post; its share records post_id an
 
 test.each([
   ['a reply without the list key', { msg: 'whatever' }],
+  ['a success without the list key', { msg: 'success' }],
   ['an empty list', { post_list: [] }],
 ])('%s shows an empty list without a text', async (_, reply) => {
   (ServerApi.getMyBookmark as jest.Mock).mockResolvedValue(reply);
   await render(<Member navigation={testNavigation() as never} />);
   await act(async () => {});
   expect(screen.queryByTestId('Member.row.0')).toBeNull();
+});
+
+test.each([
+  ['an error reply without the list keeps the rows', { msg: 'Server error' }, 2],
+  ['a success without the list empties it', { msg: 'success' }, 0],
+  ['a new list replaces the rows', { post_list: posts.slice(0, 1) }, 1],
+])('on a reload, %s', async (_, reply, left) => {
+  (ServerApi.getMyBookmark as jest.Mock)
+    .mockResolvedValueOnce({ post_list: posts })
+    .mockResolvedValueOnce(reply);
+  const nav = testNavigation() as never;
+  await render(<Member navigation={nav} params={{ cate_id: 'C1' }} />);
+  await act(async () => {});
+  await screen.rerender(<Member navigation={nav} params={{ cate_id: 'C1', locale: 'en' }} />);
+  await act(async () => {});
+  expect(ServerApi.getMyBookmark).toHaveBeenCalledTimes(2);
+  expect(screen.queryAllByTestId(/^Member\.row\.\d+$/)).toHaveLength(left);
 });

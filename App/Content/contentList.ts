@@ -24,8 +24,9 @@ export type ContentListOptions = {
 
 export type ContentList<Row> = SessionLoad & { rows: Row[]; cateId: string };
 
-// The frame's state: loaded at mount and again on new route parameters; a reply without the
-// list key gives an empty list; the category id is the one the screen was opened with.
+// The frame's state: loaded at mount and again on new route parameters; a "success" without the list key
+// gives an empty list, and any other reply without it changes nothing (an error page must not wipe the
+// rows on a reload); the category id is the one the screen was opened with.
 export function useContentList<Row extends object>(options: ContentListOptions): ContentList<Row> {
   const { navigation, route, request, rowsKey, name } = options;
   const [cateId] = useState(() => text(route.params as Record<string, unknown> | undefined, 'cate_id'));
@@ -33,7 +34,11 @@ export function useContentList<Row extends object>(options: ContentListOptions):
   const load = useSessionLoad({
     name,
     request: (login) => request(login, cateId),
-    apply: (reply) => setRows(listIn<Row>(reply, rowsKey) ?? []),
+    apply: (reply) => {
+      const listed = listIn<Row>(reply, rowsKey);
+      if (listed) setRows(listed);
+      else if (reply.msg === ReplyCode.SUCCESS) setRows([]);
+    },
     expiry: { word: ReplyCode.INVALID_TOKEN, form: 'message' },
     navigation,
     reloadOn: route.params,

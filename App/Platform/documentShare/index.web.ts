@@ -21,10 +21,11 @@ function download(file: File) {
 
 // The browser's share with the file where it can share files (mail apps among its targets), else a download.
 export const documentSharer: DocumentSharer = {
-  async shareDocument({ path, name, subject, message }) {
+  async shareDocument({ path, name, subject, message }, via) {
     const bytes = await documents.readBytes(path);
     const file = new File([bytes as BlobPart], name || 'document.pdf', { type: 'application/pdf' });
-    const share = { files: [file], title: subject, text: message };
+    // Mail apps take the shared title as the subject.
+    const share = { files: [file], title: via === 'email' ? subject : name, text: message };
     if (typeof navigator.canShare === 'function' && navigator.canShare(share)) {
       try {
         await navigator.share(share);
