@@ -21,12 +21,28 @@ export async function signInReply({ url, loginName, password = 'demo1234', compa
   return (await fetch(`${url}/fenmore/loginapp.php`, { method: 'POST', body })).json();
 }
 
-// A JSON servlet request; gives the parsed reply.
-export async function servletJson(url: string, action: string, body: Record<string, unknown>) {
+export type ServletCall = {
+  url: string;
+  action: string;
+  token: string;
+  own?: Record<string, string>;
+  lang?: string;
+};
+
+// A JSON servlet request as the app sends it; login_name names another user to show it is not trusted.
+export async function servletReply({ url, action, token, own = {}, lang = 'tw' }: ServletCall) {
   const res = await fetch(`${url}/servlet/${action}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      company_id: 'DEMO',
+      login_name: 'USR0003',
+      securitykey: 'SEC_DEFAULT',
+      token,
+      language_sel: lang,
+      system_from: 'A',
+      ...own,
+    }),
   });
   return res.json();
 }

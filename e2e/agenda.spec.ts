@@ -2,15 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
+import { day, dismissAlert, field, submit } from './forms.helpers';
 import { signIn } from './session';
 
 // The agenda is reached by its address only. The seed puts a schedule, a memo, a task and an
 // opportunity on the day it is loaded.
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = new Date();
-const TODAY = `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`;
-const MONTH = TODAY.slice(0, 7);
+const TODAY = day(0);
 
 const dayCell = (app: Page, day: string) =>
   shown(app, 'LegacyHome').getByTestId(`LegacyHome.calendar.item_${day.slice(0, 7)}.day_${day}`);
@@ -29,11 +27,9 @@ test("this month's days with items are marked; a day opens its last item, the cl
   const agenda = await openAgenda(app);
   await expect(dayCell(app, TODAY)).toHaveCSS('background-color', 'rgb(170, 211, 113)');
   // Three days ago holds no item of the seed's.
-  const before = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
-  if (before.getMonth() === today.getMonth()) {
-    const plain = `${MONTH}-${pad(before.getDate())}`;
+  const plain = day(-3);
+  if (plain.slice(0, 7) === TODAY.slice(0, 7))
     await expect(dayCell(app, plain)).not.toHaveCSS('background-color', 'rgb(170, 211, 113)');
-  }
 
   await dayCell(app, TODAY).click();
   const layer = agenda.getByTestId('AgendaDayLayer');
@@ -126,4 +122,20 @@ test('the search finds items by title: an opportunity opens its detail, a client
   await again.getByTestId('ProjectSearchModal.input').fill('peter chan');
   await again.getByText('Peter Chan', { exact: true }).click();
   await expect(app).toHaveURL(/\/ZARN_Contact\?.*contact_id=CP0001.*type=individual/);
+});
+
+test('a schedule made from the add button is on the agenda once saved', async ({ app }) => {
+  const agenda = await openAgenda(app);
+  await agenda.getByTestId('FloatingAddButton').click();
+  await app.getByTestId('QuickCreateSheet.entry.CAL').click();
+  const form = shown(app, 'CreateForm');
+  await field(form, 'M_SUBJECT').fill('Lunch with Betty Ho');
+  await submit(form);
+  await dismissAlert(app, '建立成功');
+
+  const again = shown(app, 'LegacyHome');
+  await again.getByTestId('HeaderBar.search').click();
+  const search = shown(app, 'ProjectSearchModal');
+  await search.getByTestId('ProjectSearchModal.input').fill('betty ho');
+  await expect(search.getByText('Lunch with Betty Ho')).toBeVisible();
 });

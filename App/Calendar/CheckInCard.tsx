@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -7,7 +6,8 @@ import { t } from '@/I18n';
 import { Colors, Images, Metrics } from '@/Themes';
 
 import { checkIn } from './checkIn';
-import { ARROW_COLOR, DashboardStyles as card } from './DashboardStyles';
+import { CardHeader } from './CardHeader';
+import { DashboardStyles as card } from './DashboardStyles';
 
 // The clock follows the minute within a second.
 const TICK_MS = 1000;
@@ -24,10 +24,7 @@ export function CheckInCard({ ab }: CheckInCardProps) {
 
   return (
     <View style={card.card} testID="CheckInCard">
-      <View style={card.header}>
-        <Text style={card.title}>{t('check_in_title')}</Text>
-        <FontAwesome name="angle-right" size={24} color={ARROW_COLOR} />
-      </View>
+      <CardHeader title={t('check_in_title')} arrow="still" />
       <View style={card.row}>
         <Image source={Images.checkIn} style={styles.picture} />
         <View style={card.rowTexts}>

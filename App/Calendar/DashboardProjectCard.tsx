@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,7 +7,8 @@ import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
 import { randomBadgeColor } from './badgeColor';
-import { ARROW_COLOR, DashboardStyles as card } from './DashboardStyles';
+import { CardHeader } from './CardHeader';
+import { DashboardStyles as card } from './DashboardStyles';
 import { FolderBadge } from './FolderBadge';
 
 export type DashboardProjectCardProps = Omit<FlatListProps<CompanyProject>, 'data' | 'renderItem'> & {
@@ -50,16 +50,7 @@ export function DashboardProjectCard({
       style={card.card}
       bounces={false}
       ListHeaderComponent={
-        <View style={card.header}>
-          <Text style={card.title}>專案</Text>
-          <TouchableOpacity
-            testID="DashboardProjectCard.more"
-            accessibilityRole="button"
-            onPress={goToProject}
-          >
-            <FontAwesome name="angle-right" size={24} color={ARROW_COLOR} />
-          </TouchableOpacity>
-        </View>
+        <CardHeader title="專案" arrow={() => goToProject?.()} arrowTestID="DashboardProjectCard.more" />
       }
       ListEmptyComponent={
         <View style={styles.empty}>

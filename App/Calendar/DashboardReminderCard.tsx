@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React from 'react';
 import { FlatList, type FlatListProps, Image, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,8 @@ import { t } from '@/I18n';
 import { Images } from '@/Themes';
 import type { ImageKey } from '@/Themes/Images';
 
-import { ARROW_COLOR, DashboardStyles as card } from './DashboardStyles';
+import { CardHeader } from './CardHeader';
+import { DashboardStyles as card } from './DashboardStyles';
 
 // The pictures take turns down the list.
 const PICTURES: ImageKey[] = ['meeting', 'email', 'task'];
@@ -25,12 +25,7 @@ export function DashboardReminderCard({ data = [], ...listProps }: DashboardRemi
     <FlatList
       style={card.card}
       bounces={false}
-      ListHeaderComponent={
-        <View style={card.header}>
-          <Text style={card.title}>{t('reminder_title')}</Text>
-          <FontAwesome name="angle-right" size={24} color={ARROW_COLOR} />
-        </View>
-      }
+      ListHeaderComponent={<CardHeader title={t('reminder_title')} arrow="still" />}
       {...listProps}
       data={data}
       keyExtractor={(_, index) => String(index)}

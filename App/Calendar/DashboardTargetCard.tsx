@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
+import { CardHeader } from './CardHeader';
 import { DashboardStyles as card } from './DashboardStyles';
 import { type TargetData, targetPercentage } from './dashboardTarget';
 
@@ -18,9 +19,7 @@ export function DashboardTargetCard({ data = {}, onPress }: DashboardTargetCardP
       style={card.card}
       onPress={onPress}
     >
-      <View style={card.header}>
-        <Text style={card.title}>{t('sales_target_title')}</Text>
-      </View>
+      <CardHeader title={t('sales_target_title')} />
       <View style={styles.body}>
         <Text style={styles.label}>{t('company_target_title')}</Text>
         <Text style={styles.company}>{data.company_target}</Text>

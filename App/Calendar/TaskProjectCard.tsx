@@ -11,6 +11,7 @@ import type { LoginData } from '@/Services/LoginData';
 import { Colors } from '@/Themes';
 
 import { randomBadgeColor } from './badgeColor';
+import { CardHeader } from './CardHeader';
 import { DashboardStyles as card } from './DashboardStyles';
 import { FolderBadge } from './FolderBadge';
 import {
@@ -110,11 +111,7 @@ export function TaskProjectCard({
   return (
     <FlatList
       style={card.card}
-      ListHeaderComponent={
-        <View style={card.header}>
-          <Text style={card.title}>{mode === 'TASK' ? t('Task') : t('projects')}</Text>
-        </View>
-      }
+      ListHeaderComponent={<CardHeader title={mode === 'TASK' ? t('Task') : t('projects')} />}
       {...listProps}
       data={rows}
       keyExtractor={(_, index) => String(index)}

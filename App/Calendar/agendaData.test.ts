@@ -2,6 +2,7 @@ import {
   calendarUpdate,
   dayOf,
   dayPressIndex,
+  emptyAgenda,
   filterCalendar,
   filterTask,
   markCalender,
@@ -70,18 +71,7 @@ describe('the calendar reply', () => {
   });
 
   test('missing lists count as empty; no counts select no status', () => {
-    expect(calendarUpdate({ calendorObjList: [] }, DECEMBER)).toEqual({
-      calendar_obj_list: [],
-      calendar_filter_marked_list: [],
-      memo_obj_list: [],
-      taskStatus: [],
-      tasklist: [],
-      task_type: undefined,
-      taskFiltered: [],
-      total: 0,
-      news: [],
-      tableName: '',
-    });
+    expect(calendarUpdate({ calendorObjList: [] }, DECEMBER)).toEqual(emptyAgenda());
   });
 
   test('a count that is no number adds nothing', () => {

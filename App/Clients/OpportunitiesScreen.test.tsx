@@ -4,7 +4,9 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
+import { pendingReplies } from '@/testing/pending';
 
 import { OpportunitiesScreen } from './OpportunitiesScreen';
 
@@ -14,13 +16,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 const count = (type: string, n: string) => ({
   opportunity_type: type,
   opportunity_desc: `Stage ${type}`,
@@ -38,17 +33,6 @@ const reply = {
   OpportunityList: [row('1', 'C'), row('2', 'A'), row('3', 'C')],
 };
 
-const pending = <T,>(mock: jest.Mock) => {
-  const calls: { body: Record<string, unknown>; resolve: (value: T) => void; reject: () => void }[] = [];
-  mock.mockImplementation(
-    (body: Record<string, unknown>) =>
-      new Promise<T>((resolve, reject) =>
-        calls.push({ body, resolve, reject: () => reject(new Error('x')) }),
-      ),
-  );
-  return calls;
-};
-
 async function open(params?: object) {
   const navigation = testNavigation();
   const view = await render(
@@ -64,12 +48,12 @@ const names = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
 });
 
 test('loads the counts and the rows, shows the first stage, and a tap on a count narrows the cards', async () => {
-  const lists = pending(ServerApi.opportunities.get as jest.Mock);
-  const pages = pending(ServerApi.page as jest.Mock);
+  const lists = pendingReplies(ServerApi.opportunities.get);
+  const pages = pendingReplies(ServerApi.page);
   const { navigation } = await open({
     sub_page: { menu_id: 'OPPO', page_id: 'P', bind_column: 'c', bind_value: 'v', sql_text: 's' },
   });
@@ -122,8 +106,8 @@ test('loads the counts and the rows, shows the first stage, and a tap on a count
 });
 
 test('opened by its address, the entry comes from the query; without one the page fields carry no value', async () => {
-  const pages = pending(ServerApi.page as jest.Mock);
-  pending(ServerApi.opportunities.get as jest.Mock);
+  const pages = pendingReplies(ServerApi.page);
+  pendingReplies(ServerApi.opportunities.get);
   await open({ menu_id: 'OPPO' });
   expect(pages[0].body.page_id).toBe('OPPO');
   await open();
@@ -134,7 +118,7 @@ test.each([
   ['an empty count list', { OpportunityCount: [], OpportunityList: [row('1', 'A')] }],
   ['no lists', { msg: 'oops' }],
 ])('%s leaves the screen as it was: no information, no loading', async (_, first) => {
-  const lists = pending(ServerApi.opportunities.get as jest.Mock);
+  const lists = pendingReplies(ServerApi.opportunities.get);
   (ServerApi.page as jest.Mock).mockRejectedValue(new Error('down'));
   await open();
   await act(async () => lists[0].resolve(first));
@@ -144,10 +128,10 @@ test.each([
 });
 
 test('a failed request ends the loading state and keeps what was shown', async () => {
-  const lists = pending(ServerApi.opportunities.get as jest.Mock);
+  const lists = pendingReplies(ServerApi.opportunities.get);
   (ServerApi.page as jest.Mock).mockResolvedValue({ msg: 'success' });
   await open();
-  await act(async () => lists[0].reject());
+  await act(async () => lists[0].reject(new Error('down')));
   expect(screen.queryByTestId('LoadingDots')).toBeNull();
   expect(screen.getByText('No Information')).toBeTruthy();
 });

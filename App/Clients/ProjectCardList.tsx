@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/I18n';
 import { Colors, Images, Metrics } from '@/Themes';
@@ -23,7 +23,8 @@ export function ProjectCardList({
   ...listProps
 }: ProjectCardListProps) {
   return (
-    <FlatList
+    // Animated, so that a host can drive a header from the list's scroll on the native driver.
+    <Animated.FlatList
       bounces={false}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

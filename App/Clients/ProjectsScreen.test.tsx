@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { ProjectsScreen } from './ProjectsScreen';
@@ -13,13 +14,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
 const project = (id: string, name: string) => ({
   project_id: id,
   project_name: name,
@@ -54,7 +48,7 @@ const names = () => screen.queryAllByTestId(/^ProjectCardList\.name\./).map((nod
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.page as jest.Mock).mockResolvedValue(definition);
 });
 

@@ -1,4 +1,6 @@
 // The screens of clients, opportunities, projects and sales targets, fetched on demand.
+export { ContactDetailScreen } from './ContactDetailScreen';
+export { ContactsScreen } from './ContactsScreen';
 export { OpportunitiesScreen } from './OpportunitiesScreen';
 export { OpportunityDetailScreen } from './OpportunityDetailScreen';
 export { OpportunityFormScreen } from './OpportunityFormScreen';

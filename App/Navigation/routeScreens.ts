@@ -2,7 +2,6 @@ import { HomeFeedScreen } from '@/Content/HomeFeedScreen';
 import LoginScreen from '@/Login/LoginScreen';
 
 import { onDemandArea } from './onDemand';
-import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
 
 // Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
@@ -13,8 +12,7 @@ const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
 const pdf = onDemandArea(() => import('../../signapp/screens'));
 
-// The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
-// replace its line when the screen arrives.
+// The screen of every route, one line each.
 export const routeScreens: RouteScreens = {
   // Root switch
   Login: LoginScreen,
@@ -26,14 +24,14 @@ export const routeScreens: RouteScreens = {
   ZARN_SubMenus: records('SubMenuScreen'),
   PDFEditor: pdf('PDFEditor'),
   PDFList: pdf('PDFList'),
-  ZARN_Contacts: RoutePending,
+  ZARN_Contacts: clients('ContactsScreen'),
   ZARN_Email: calendar('EmailScreen'),
   // Home stack
   ZARN_CheckInRecords: calendar('CheckInRecordsScreen'),
   ZARN_Listing: records('DynamicListing'),
   ZARN_Detail: records('RecordDetail'),
   ZARN_DetailPure: records('RecordDetailPure'),
-  ZARN_Contact: RoutePending,
+  ZARN_Contact: clients('ContactDetailScreen'),
   ZARN_Project: clients('ProjectDetailScreen'),
   ZARN_Opportunity: clients('OpportunityDetailScreen'),
   ZARN_Projects: clients('ProjectsScreen'),

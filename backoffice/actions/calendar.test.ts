@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { multipart, signInReply } from '../testClient.ts';
+import { multipart, servletReply, signInReply } from '../testClient.ts';
 
 // The seed names its days relative to the day it is loaded, so the clock here is the real one.
 let bo: RunningBackoffice;
@@ -15,23 +15,12 @@ type Row = Record<string, string>;
 const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
-// A JSON servlet request as the app sends it; login_name names another user to show it is not trusted.
-async function servlet(action: string, token: string, own: Record<string, string> = {}, lang = 'en') {
-  const res = await fetch(`${bo.url}/servlet/${action}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      company_id: 'DEMO',
-      login_name: 'USR0003',
-      securitykey: 'SEC_DEFAULT',
-      token,
-      language_sel: lang,
-      system_from: 'A',
-      ...own,
-    }),
-  });
-  return (await res.json()) as Reply;
-}
+const servlet = (
+  action: string,
+  token: string,
+  own: Record<string, string> = {},
+  lang = 'en',
+): Promise<Reply> => servletReply({ url: bo.url, action, token, own, lang });
 
 const detail = (token: string, pageId: string, tid: string) =>
   fetch(`${bo.url}/servlet/VRAXGetPageDetails`, {

@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { signInReply } from '../testClient.ts';
+import { servletReply, signInReply } from '../testClient.ts';
 import { sessionUser } from './auth.ts';
 import { wonOpportunities } from './clients.ts';
 
@@ -12,22 +12,8 @@ afterAll(() => bo.close());
 const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
-// A JSON servlet request as the app sends it; login_name names another user to show it is not trusted.
-async function servlet(action: string, token: string, language_sel = 'tw') {
-  const res = await fetch(`${bo.url}/servlet/${action}`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      company_id: 'DEMO',
-      login_name: 'USR0003',
-      securitykey: 'SEC_DEFAULT',
-      token,
-      language_sel,
-      system_from: 'A',
-    }),
-  });
-  return res.json();
-}
+const servlet = (action: string, token: string, lang = 'tw') =>
+  servletReply({ url: bo.url, action, token, lang });
 
 type Row = Record<string, string>;
 const stageOf = (row: Row) => row['m_opportunity.M_STAGE'];
@@ -143,5 +129,100 @@ describe('VRAXGetMyOpportunities', () => {
 
   test('a stale token is an expired session', async () => {
     expect(await servlet('VRAXGetMyOpportunities', 'stale')).toEqual({ msg: 'Invalid Token' });
+  });
+});
+
+// The url-encoded request of the contact details, as the app sends it.
+async function details(action: string, token: string, contactId: string, language_sel = 'tw') {
+  const res = await fetch(`${bo.url}/servlet/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8' },
+    body: new URLSearchParams({
+      company_id: 'DEMO',
+      login_name: 'USR0003',
+      securitykey: 'SEC_DEFAULT',
+      token,
+      language_sel,
+      contact_id: contactId,
+    }),
+  });
+  return res.json();
+}
+
+describe('VRAXGetContactDetails', () => {
+  test('the individual with the page, the firm choices, the firm and its projects, the opportunities', async () => {
+    const reply = await details('VRAXGetContactDetails', await signIn('agent01'), 'CP0001', 'en');
+    expect(reply.msg).toBe('success');
+    expect(reply.contacts_page).toMatchObject({
+      main_tablename: 'm_contact_person',
+      result_data: { 'm_contact_person.TID': 'CP0001', 'm_contact_person.M_COMPANY_NAME': 'CI0001' },
+    });
+    expect(reply.contacts_page.listui_structure.length).toBeGreaterThan(0);
+    const firms =
+      reply.contacts_page.component_list['m_contact_person.M_COMPANY_NAME'][
+        'm_contact_person.M_COMPANY_NAME'
+      ];
+    expect(firms).toContainEqual({ key: 'Alpha Trading Ltd', value: 'CI0001' });
+    expect(firms).toContainEqual({ key: '尖沙咀牙科診所', value: 'CI0005' });
+    expect(reply.clients_page.result_data['m_client_info.TID']).toBe('CI0001');
+    expect(reply.project_page.result_data[0]).toMatchObject({
+      'm_company_project.TID': 'PJ0001',
+      'm_company_project.M_CLIENT_NAME': 'Alpha Trading Ltd',
+      'm_company_project.M_STATUS_DESC': 'In Progress',
+      'm_company_project.M_EXPECTED_END_DATE': expect.stringMatching(/^\d{4}-\d{2}-\d{2}/),
+    });
+    expect(reply.opportunity_page.result_data.map((row: Row) => row['m_opportunity.TID'])).toEqual([
+      'OP0001',
+      'OP0007',
+    ]);
+    expect(reply.companylog_page).toEqual({ result_data: [] });
+  });
+
+  test('an individual without a firm has an empty firm record and no projects', async () => {
+    const reply = await details('VRAXGetContactDetails', await signIn('agent01'), 'CP0005');
+    expect(reply.clients_page.result_data).toEqual({});
+    expect(reply.project_page.result_data).toEqual([]);
+  });
+
+  test.each([
+    ['another agent’s individual', 'VRAXGetContactDetails', 'CP0201'],
+    ['an unknown id', 'VRAXGetContactDetails', 'NOPE'],
+    ['an empty id', 'VRAXGetContactDetails', ''],
+    ['a firm id as an individual', 'VRAXGetContactDetails', 'CI0001'],
+    ['another agent’s firm', 'VRAXGetCompanyDetails', 'CI0201'],
+  ])('%s is not found', async (_, action, id) => {
+    expect(await details(action, await signIn('agent01'), id)).toEqual({ msg: 'Record not found' });
+  });
+
+  test('a stale token is an expired session', async () => {
+    expect(await details('VRAXGetContactDetails', 'stale', 'CP0001')).toEqual({ msg: 'Invalid Token' });
+  });
+});
+
+describe('VRAXGetCompanyDetails', () => {
+  test('the firm with its projects, opportunities and contacts', async () => {
+    const reply = await details('VRAXGetCompanyDetails', await signIn('agent01'), 'CI0002');
+    expect(reply.clients_page).toMatchObject({
+      main_tablename: 'm_client_info',
+      result_data: { 'm_client_info.M_CLIENT_NAME': 'Harbour Logistics Co' },
+    });
+    expect(reply.project_page.result_data.map((row: Row) => row['m_company_project.TID'])).toContain(
+      'PJ0002',
+    );
+    expect(reply.opportunity_page.result_data.map((row: Row) => row['m_opportunity.TID'])).toEqual([
+      'OP0003',
+      'OP0004',
+      'OP0008',
+      'OP0012',
+    ]);
+    expect(reply.contacts_page.result_data.map((row: Row) => row['m_contact_person.TID'])).toEqual([
+      'CP0003',
+    ]);
+  });
+
+  test('a firm without contacts or projects', async () => {
+    const reply = await details('VRAXGetCompanyDetails', await signIn('agent01'), 'CI0004');
+    expect(reply.contacts_page.result_data).toEqual([]);
+    expect(reply.project_page.result_data).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { tableRecords, type RecordData } from '../pageStore.ts';
+import { anyRecord, pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { OPPORTUNITY_STAGES } from './projects.ts';
+import { pageReply } from './pages.ts';
+import { OPPORTUNITY_STAGES, PROJECT_STATUSES } from './projects.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
@@ -12,6 +13,7 @@ import type { ActionContext, Area, User } from './types.ts';
 export const FIRM_TABLE = 'm_client_info';
 export const CONTACT_TABLE = 'm_contact_person';
 export const OPPORTUNITY_TABLE = 'm_opportunity';
+const PROJECT_TABLE = 'm_company_project';
 
 // The stage of a won opportunity; its end date is the day it was won.
 export const WON_STAGE = 'S';
@@ -115,10 +117,108 @@ function myOpportunities({ db, user, body }: ActionContext<User>) {
   };
 }
 
+// A record page's definition with one record (or a list of them) as its rows; a page without a
+// definition in the seed still carries its rows.
+function detailPage(db: DatabaseSync, pageId: string, rows: RecordData | RecordData[]) {
+  const page = pageDefinition(db, pageId);
+  return { ...(page ? pageReply(page) : {}), result_data: rows };
+}
+
+// The firm of a contact is a picker field: its options are the user's firms, new ones included.
+function withFirmOptions(db: DatabaseSync, user: User, page: ReturnType<typeof detailPage>) {
+  const key = col(CONTACT_TABLE, 'M_COMPANY_NAME');
+  const options = userRecords(db, user, FIRM_TABLE).map((firm) => ({
+    key: get(firm, FIRM_TABLE, 'M_CLIENT_NAME'),
+    value: get(firm, FIRM_TABLE, 'TID'),
+  }));
+  const pickers = 'component_list' in page ? page.component_list : {};
+  return { ...page, component_list: { ...pickers, [key]: { [key]: options } } };
+}
+
+// A firm's projects that the user created or is in charge of, as the contact detail reads them.
+function firmProjects(db: DatabaseSync, user: User, firmTid: string, lang: Lang): RecordData[] {
+  if (!firmTid) return [];
+  const users = userNames(db, user.company_id);
+  const p = (column: string) => col(PROJECT_TABLE, column);
+  const firmName = get(anyRecord(db, FIRM_TABLE, firmTid) ?? {}, FIRM_TABLE, 'M_CLIENT_NAME');
+  return tableRecords(db, PROJECT_TABLE)
+    .filter((row) => row[p('M_CLIENT')] === firmTid)
+    .filter((row) => row[p('USERKEY')] === user.userkey || row[p('M_IN_CHARGE_PERSON')] === user.userkey)
+    .map((row) => {
+      const status = row[p('M_STATUS')] ?? '';
+      return {
+        ...row,
+        [p('M_CLIENT_NAME')]: firmName || (row[p('M_CLIENT_NAME')] ?? ''),
+        [p('M_IN_CHARGE_PERSON_DESC')]: users.get(row[p('M_IN_CHARGE_PERSON')] ?? '') ?? '',
+        [p('M_STATUS_DESC')]: PROJECT_STATUSES[status]?.[lang] ?? status,
+        [p('M_EXPECTED_END_DATE')]: row[p('M_EXPECT_END_PERIOD')] ?? '',
+      };
+    });
+}
+
+const userRecord = (db: DatabaseSync, user: User, table: string, tid: string) =>
+  tid ? (userRecords(db, user, table).find((row) => get(row, table, 'TID') === tid) ?? null) : null;
+
+const NOT_FOUND = { msg: 'Record not found' };
+
+// VRAXGetContactDetails: one of the user's individuals, their firm, and the firm's projects and the
+// opportunities the individual is the contact of.
+function contactDetails({ db, user, body }: ActionContext<User>) {
+  const lang = langOf(body);
+  const contact = userRecord(db, user, CONTACT_TABLE, textField(body, 'contact_id') ?? '');
+  if (!contact) return NOT_FOUND;
+  const firmTid = get(contact, CONTACT_TABLE, 'M_COMPANY_NAME');
+  const tid = get(contact, CONTACT_TABLE, 'TID');
+  return {
+    msg: 'success',
+    contacts_page: withFirmOptions(db, user, detailPage(db, 'CONTACTS', contact)),
+    clients_page: detailPage(db, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
+    project_page: { result_data: firmProjects(db, user, firmTid, lang) },
+    opportunity_page: {
+      result_data: describedOpportunities(db, user, lang).filter(
+        (row) => get(row, OPPORTUNITY_TABLE, 'M_CONTACT_PERSON') === tid,
+      ),
+    },
+    companylog_page: { result_data: [] },
+  };
+}
+
+// VRAXGetCompanyDetails: one of the user's firms, its projects, opportunities and contacts.
+function firmDetails({ db, user, body }: ActionContext<User>) {
+  const lang = langOf(body);
+  const firm = userRecord(db, user, FIRM_TABLE, textField(body, 'contact_id') ?? '');
+  if (!firm) return NOT_FOUND;
+  const tid = get(firm, FIRM_TABLE, 'TID');
+  return {
+    msg: 'success',
+    clients_page: detailPage(db, 'CLIENTMAG', firm),
+    contacts_page: withFirmOptions(
+      db,
+      user,
+      detailPage(
+        db,
+        'CONTACTS',
+        userRecords(db, user, CONTACT_TABLE).filter(
+          (row) => get(row, CONTACT_TABLE, 'M_COMPANY_NAME') === tid,
+        ),
+      ),
+    ),
+    project_page: { result_data: firmProjects(db, user, tid, lang) },
+    opportunity_page: {
+      result_data: describedOpportunities(db, user, lang).filter(
+        (row) => get(row, OPPORTUNITY_TABLE, 'M_CLIENT_NAME') === tid,
+      ),
+    },
+    companylog_page: { result_data: [] },
+  };
+}
+
 export const clients: Area = {
   schema: '',
   actions: [
     { action: 'VRAXGetContactList', base: 'servlet', handler: contactList },
     { action: 'VRAXGetMyOpportunities', base: 'servlet', handler: myOpportunities },
+    { action: 'VRAXGetContactDetails', base: 'servlet', handler: contactDetails },
+    { action: 'VRAXGetCompanyDetails', base: 'servlet', handler: firmDetails },
   ],
 };

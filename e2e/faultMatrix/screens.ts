@@ -270,6 +270,19 @@ export const SCREENS: ScreenRow[] = [
     reload: (app) => app.reload().then(() => undefined),
   },
   {
+    screen: 'ContactsScreen',
+    route: 'ZARN_Contacts',
+    load: [{ action: 'VRAXGetContactList', expiry: null }],
+    ready: (screen) => screen.getByTestId('ContactSearchList.individual.row.0'),
+  },
+  {
+    screen: 'ContactDetailScreen',
+    route: 'ZARN_Contact',
+    query: { contact_id: 'CI0001', type: 'firm' },
+    load: [{ action: 'VRAXGetCompanyDetails', expiry: null }],
+    ready: (screen) => screen.getByTestId('ProjectCardList.card.0'),
+  },
+  {
     screen: 'ProjectTabScreen',
     route: 'ProjectTabScreen',
     load: [

@@ -8,22 +8,9 @@ type Folder = FileSystemDirectoryHandle;
 const isMissing = (error: unknown) =>
   error instanceof DOMException && (error.name === 'NotFoundError' || error.name === 'TypeMismatchError');
 
-// Folders already opened, by path: writing a document's page images opens their folder once, not per image.
-// A removal drops the folder and those under it.
-const opened = new Map<string, Promise<Folder>>();
-
-function folderOf(segments: string[], create: boolean): Promise<Folder> {
-  const path = segments.join('/');
-  const known = opened.get(path);
-  if (known) return known;
-  const folder = (async () => {
-    if (segments.length === 0) return navigator.storage.getDirectory();
-    const parent = await folderOf(segments.slice(0, -1), create);
-    return parent.getDirectoryHandle(segments[segments.length - 1], { create });
-  })();
-  opened.set(path, folder);
-  // A folder that could not be opened is asked for again next time.
-  folder.catch(() => opened.get(path) === folder && opened.delete(path));
+async function folderOf(segments: string[], create: boolean): Promise<Folder> {
+  let folder = await navigator.storage.getDirectory();
+  for (const name of segments) folder = await folder.getDirectoryHandle(name, { create });
   return folder;
 }
 
@@ -49,11 +36,9 @@ async function entryOf(path: string): Promise<FileSystemHandle | null> {
 // Object addresses of the files shown; dropped when a file under the path changes.
 const shown = new Map<string, string>();
 
-const isUnder = (path: string, key: string) => key === path || key.startsWith(`${path}/`);
-
 function forget(path: string) {
   for (const [key, url] of shown) {
-    if (isUnder(path, key)) {
+    if (key === path || key.startsWith(`${path}/`)) {
       URL.revokeObjectURL(url);
       shown.delete(key);
     }
@@ -80,7 +65,6 @@ async function write(path: string, data: Blob | Uint8Array) {
 
 async function remove(path: string) {
   forget(path);
-  for (const key of [...opened.keys()]) if (isUnder(path, key)) opened.delete(key);
   try {
     const [parent, name] = await parentOf(path, false);
     await parent.removeEntry(name, { recursive: true });

@@ -1,0 +1,84 @@
+import React, { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+
+import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { HeaderBar } from '@/Components/HeaderBar';
+import { t } from '@/I18n';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { contactsRequest } from '@/Services/servletRequests';
+import { ServerApi } from '@/Services/ServerApi';
+import { useSessionLoad } from '@/Services/useSessionLoad';
+
+import { ClientTabs } from './ClientTabs';
+import { acceptedContactList, type CompanyEntry, type ContactEntry } from './clientRecords';
+import { ContactDetailStyles as styles } from './ContactDetailStyles';
+import { ContactSearchList } from './ContactSearchList';
+import { QuickCreateSheet } from './QuickCreateSheet';
+
+// The agent's individual clients and client firms, each searchable; the add button opens the sheet.
+export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts'>) {
+  const [index, setIndex] = useState(0);
+  const [individuals, setIndividuals] = useState<ContactEntry[]>([]);
+  const [firms, setFirms] = useState<CompanyEntry[]>([]);
+  const [isModalVisible_Add, setModalVisible] = useState(false);
+
+  // No reply of it ends the session; one without both lists changes nothing.
+  const contacts = useSessionLoad({
+    name: 'contacts.get',
+    request: (login) => ServerApi.contacts.get(contactsRequest(login)),
+    apply: (reply) => {
+      const lists = acceptedContactList(reply);
+      if (!lists) return;
+      setIndividuals(lists.ContactList);
+      setFirms(lists.CompanyList);
+    },
+    expiry: null,
+    navigation,
+    reloadOn: route.params?.locale,
+  });
+  const getMyContacts = contacts.reload;
+
+  // The pull-down loads again without holding an indicator.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={getMyContacts} />;
+
+  return (
+    <View style={styles.mainContainer} testID="ContactsScreen">
+      <HeaderBar type="1" title={t('contacts')} navigation={navigation} />
+      <ClientTabs
+        testID="ContactsScreen"
+        titles={[t('contact_contact'), t('contact_company')]}
+        index={index}
+        onIndexChange={setIndex}
+        renderPage={(page) =>
+          page === 0 ? (
+            <ContactSearchList
+              type="individual"
+              data={individuals}
+              refreshControl={refreshControl}
+              onItemClicked={(row) =>
+                navigation.navigate('ZARN_Contact', { contact_id: row.contact_id, type: 'individual' })
+              }
+            />
+          ) : (
+            <ContactSearchList
+              type="firm"
+              data={firms}
+              refreshControl={refreshControl}
+              onItemClicked={(row) =>
+                navigation.navigate('ZARN_Contact', { contact_id: row.client_id, type: 'firm' })
+              }
+            />
+          )
+        }
+      />
+      <FloatingAddButton onPress={() => setModalVisible(true)} />
+      <QuickCreateSheet
+        member="contacts"
+        isVisible={isModalVisible_Add}
+        onHideModal={() => setModalVisible(false)}
+        navigation={navigation}
+        onCreateSuccess={getMyContacts}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,33 @@
+import { useMemo, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+// The web has no native animation driver.
+const nativeDriver = Platform.OS !== 'web';
+
+const TAB_BAR_HEIGHT = 52;
+
+// How far the header block moves for a scroll offset: with it, at most by its own height.
+export const shiftRange = (height: number) => ({
+  inputRange: [0, height],
+  outputRange: [0, -height],
+  extrapolate: 'clamp' as const,
+});
+
+// A header block of `height` over tabs whose lists all report into one scroll offset: the block moves
+// up with the content, at most by its own height, so that the tab bar stays at the top.
+export function useCollapsingHeader(height: number) {
+  const [scroll] = useState(() => new Animated.Value(0));
+  return useMemo(
+    () => ({
+      scrollProps: {
+        contentContainerStyle: { paddingTop: height + TAB_BAR_HEIGHT },
+        scrollEventThrottle: 16,
+        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
+          useNativeDriver: nativeDriver,
+        }),
+      },
+      shift: scroll.interpolate(shiftRange(height)),
+    }),
+    [scroll, height],
+  );
+}
