@@ -49,6 +49,8 @@ async function drag(app: Page, handle: Locator, dx: number, dy: number) {
   await app.mouse.move(x, y);
   await app.mouse.down();
   await app.mouse.move(x + dx, y + dy, { steps: 8 });
+  // The pointer rests a frame before it lifts, as a finger does, so the last move is taken.
+  await app.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   await app.mouse.up();
 }
 
@@ -115,16 +117,15 @@ test('sign a document: draw a signature on page 2, add a text, move and resize, 
   await app.getByTestId('InsertMenu.text').click();
   await app.getByTestId('AddTextModal.input').fill(SIGNED);
   await app.getByTestId('AddTextModal').getByTestId('Header.right').click();
+  await expect(app.getByTestId('AddTextModal')).toHaveCount(0);
   await expect(app.getByTestId('PDFEditor.text')).toHaveText(SIGNED);
 
   const pictureBefore = (await signature.getByTestId('PDFEditor.picture').boundingBox())!;
   await drag(app, signature.getByTestId('Connector.c'), 30, 40);
   await drag(app, signature.getByTestId('Connector.br'), 20, 5);
   const picture = (await signature.getByTestId('PDFEditor.picture').boundingBox())!;
-  // The box follows the pointer; a busy browser may fold the last small step of a drag into the release.
-  expect(Math.abs(picture.x - pictureBefore.x - 30)).toBeLessThanOrEqual(4);
-  expect(Math.abs(picture.y - pictureBefore.y - 40)).toBeLessThanOrEqual(4);
-  expect(picture.width - pictureBefore.width).toBeGreaterThan(10);
+  expect([picture.x - pictureBefore.x, picture.y - pictureBefore.y]).toEqual([30, 40]);
+  expect(picture.width - pictureBefore.width).toBeCloseTo(20, 0);
   const image = (await page2.boundingBox())!;
 
   await app.getByTestId('PDFEditor').getByTestId('Header.right').click();
@@ -176,6 +177,7 @@ test('leaving with objects not saved asks first, by the close button and by the 
   await app.getByTestId('InsertMenu.text').click();
   await app.getByTestId('AddTextModal.input').fill('Draft');
   await app.getByTestId('AddTextModal').getByTestId('Header.right').click();
+  await expect(app.getByTestId('AddTextModal')).toHaveCount(0);
   await expect(app.getByTestId('PDFEditor.text')).toHaveText('Draft');
 
   await app.goBack();
