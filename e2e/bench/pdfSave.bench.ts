@@ -167,18 +167,20 @@ test(`save of ${OBJECTS} objects into a ${PAGES}-page PDF against pdf-lib alone`
       },
       { objects: OBJECTS, text: TEXT },
     );
-  // Rounds of 30 new objects, each saved by the app between two runs of pdf-lib alone on the same file.
+  // Rounds of 30 new objects, each saved by the app right after pdf-lib alone drew as many into the same
+  // file (the file grows by each round's objects). A first, untimed run of pdf-lib alone warms it up.
   const rounds: { ours: number; pages: number; alone: number }[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     await placeObjects(app);
-    const before = await alone();
+    if (round === 0) await alone();
+    const aloneMs = await alone();
     const ours = await timedSave(app);
-    const after = await alone();
-    rounds.push({ ours: ours.write, pages: ours.pages, alone: (before + after) / 2 });
+    rounds.push({ ours: ours.write, pages: ours.pages, alone: aloneMs });
   }
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
   const ours = median(rounds.map((round) => round.ours));
   const aloneMs = median(rounds.map((round) => round.alone));
+  const ratios = rounds.map((round) => round.ours / round.alone);
 
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   console.log(
@@ -188,7 +190,7 @@ test(`save of ${OBJECTS} objects into a ${PAGES}-page PDF against pdf-lib alone`
         `alone ${rounds.map((round) => ms(round.alone)).join(', ')}`,
       `our save, from the button to the file written: ${ms(ours)}`,
       `pdf-lib alone in the same page, same embedding and drawing: ${ms(aloneMs)}`,
-      `ratio: ${(ours / aloneMs).toFixed(2)} (goal: at most 1.2)`,
+      `ratio of the medians: ${(ours / aloneMs).toFixed(2)}; within each round ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')} (goal: at most 1.2)`,
       `renewing the ${PAGES} page images after the write: ${ms(median(rounds.map((round) => round.pages)))} ` +
         `(each round ${rounds.map((round) => ms(round.pages)).join(', ')}; the first save ${ms(first.pages)})`,
     ].join('\n'),
