@@ -4,7 +4,7 @@ import { anyRecord, pageDefinition, tableRecords, type RecordData } from '../pag
 import { textField, type JsonValue } from '../protocol.ts';
 import { resolveDays } from './lists.ts';
 import { pageReply } from './pages.ts';
-import { OPPORTUNITY_STAGES, PROJECT_STATUSES } from './projects.ts';
+import { langOf, OPPORTUNITY_STAGES, PROJECT_STATUSES, projectOverview, type Lang } from './projects.ts';
 import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
@@ -19,15 +19,8 @@ const PROJECT_TABLE = 'm_company_project';
 // The stage of a won opportunity; its end date is the day it was won.
 export const WON_STAGE = 'S';
 
-type Lang = keyof (typeof OPPORTUNITY_STAGES)[string];
-
 const col = (table: string, column: string) => `${table}.${column}`;
 const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
-
-const langOf = (body: ActionContext<User>['body']): Lang => {
-  const lang = textField(body, 'language_sel');
-  return lang === 'en' || lang === 'cn' ? lang : 'tw';
-};
 
 // Display names of the users of one company, by user key.
 export function userNames(db: DatabaseSync, companyId: string): Map<string, string> {
@@ -117,6 +110,13 @@ function myOpportunities({ db, user, body }: ActionContext<User>) {
     OpportunityList: rows,
   };
 }
+
+// VRAXGetMyOpportunitiesWithProject: the same opportunities and counts, with the user's projects and
+// those they manage.
+const opportunitiesWithProject = (ctx: ActionContext<User>) => ({
+  ...myOpportunities(ctx),
+  ...projectOverview(ctx),
+});
 
 // A record page's definition with one record (or a list of them) as its rows; a page without a
 // definition in the seed still carries its rows.
@@ -231,6 +231,7 @@ export const clients: Area = {
   actions: [
     { action: 'VRAXGetContactList', base: 'servlet', handler: contactList },
     { action: 'VRAXGetMyOpportunities', base: 'servlet', handler: myOpportunities },
+    { action: 'VRAXGetMyOpportunitiesWithProject', base: 'servlet', handler: opportunitiesWithProject },
     { action: 'VRAXGetContactDetails', base: 'servlet', handler: contactDetails },
     { action: 'VRAXGetCompanyDetails', base: 'servlet', handler: firmDetails },
   ],
