@@ -1,10 +1,10 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
+import { pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
 import { textField, type JsonValue } from '../protocol.ts';
 import { resolveDays } from './lists.ts';
 import { pageReply } from './pages.ts';
-import { langOf, OPPORTUNITY_STAGES, PROJECT_STATUSES, projectOverview, type Lang } from './projects.ts';
+import { firmProjects, langOf, OPPORTUNITY_STAGES, projectOverview, type Lang } from './projects.ts';
 import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
@@ -14,7 +14,6 @@ import type { ActionContext, Area, SeedRow, User } from './types.ts';
 export const FIRM_TABLE = 'm_client_info';
 export const CONTACT_TABLE = 'm_contact_person';
 export const OPPORTUNITY_TABLE = 'm_opportunity';
-const PROJECT_TABLE = 'm_company_project';
 
 // The stage of a won opportunity; its end date is the day it was won.
 export const WON_STAGE = 'S';
@@ -136,27 +135,6 @@ function withFirmOptions(db: DatabaseSync, user: User, page: ReturnType<typeof d
   return { ...page, component_list: { ...pickers, [key]: { [key]: options } } };
 }
 
-// A firm's projects that the user created or is in charge of, as the contact detail reads them.
-function firmProjects(db: DatabaseSync, user: User, firmTid: string, lang: Lang): RecordData[] {
-  if (!firmTid) return [];
-  const users = userNames(db, user.company_id);
-  const p = (column: string) => col(PROJECT_TABLE, column);
-  const firmName = get(anyRecord(db, FIRM_TABLE, firmTid) ?? {}, FIRM_TABLE, 'M_CLIENT_NAME');
-  return tableRecords(db, PROJECT_TABLE)
-    .filter((row) => row[p('M_CLIENT')] === firmTid)
-    .filter((row) => row[p('USERKEY')] === user.userkey || row[p('M_IN_CHARGE_PERSON')] === user.userkey)
-    .map((row) => {
-      const status = row[p('M_STATUS')] ?? '';
-      return {
-        ...row,
-        [p('M_CLIENT_NAME')]: firmName || (row[p('M_CLIENT_NAME')] ?? ''),
-        [p('M_IN_CHARGE_PERSON_DESC')]: users.get(row[p('M_IN_CHARGE_PERSON')] ?? '') ?? '',
-        [p('M_STATUS_DESC')]: PROJECT_STATUSES[status]?.[lang] ?? status,
-        [p('M_EXPECTED_END_DATE')]: row[p('M_EXPECT_END_PERIOD')] ?? '',
-      };
-    });
-}
-
 const userRecord = (db: DatabaseSync, user: User, table: string, tid: string) =>
   tid ? (userRecords(db, user, table).find((row) => get(row, table, 'TID') === tid) ?? null) : null;
 
@@ -164,7 +142,8 @@ const NOT_FOUND = { msg: 'Record not found' };
 
 // VRAXGetContactDetails: one of the user's individuals, their firm, and the firm's projects and the
 // opportunities the individual is the contact of.
-function contactDetails({ db, user, body }: ActionContext<User>) {
+function contactDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const lang = langOf(body);
   const contact = userRecord(db, user, CONTACT_TABLE, textField(body, 'contact_id') ?? '');
   if (!contact) return NOT_FOUND;
@@ -174,7 +153,7 @@ function contactDetails({ db, user, body }: ActionContext<User>) {
     msg: 'success',
     contacts_page: withFirmOptions(db, user, detailPage(db, 'CONTACTS', contact)),
     clients_page: detailPage(db, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
-    project_page: { result_data: firmProjects(db, user, firmTid, lang) },
+    project_page: { result_data: firmProjects(ctx, firmTid) },
     opportunity_page: {
       result_data: describedOpportunities(db, user, lang).filter(
         (row) => get(row, OPPORTUNITY_TABLE, 'M_CONTACT_PERSON') === tid,
@@ -185,7 +164,8 @@ function contactDetails({ db, user, body }: ActionContext<User>) {
 }
 
 // VRAXGetCompanyDetails: one of the user's firms, its projects, opportunities and contacts.
-function firmDetails({ db, user, body }: ActionContext<User>) {
+function firmDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const lang = langOf(body);
   const firm = userRecord(db, user, FIRM_TABLE, textField(body, 'contact_id') ?? '');
   if (!firm) return NOT_FOUND;
@@ -204,7 +184,7 @@ function firmDetails({ db, user, body }: ActionContext<User>) {
         ),
       ),
     ),
-    project_page: { result_data: firmProjects(db, user, tid, lang) },
+    project_page: { result_data: firmProjects(ctx, tid) },
     opportunity_page: {
       result_data: describedOpportunities(db, user, lang).filter(
         (row) => get(row, OPPORTUNITY_TABLE, 'M_CLIENT_NAME') === tid,

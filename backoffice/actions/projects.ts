@@ -320,6 +320,16 @@ export function projectOverview(ctx: ActionContext<User>) {
   };
 }
 
+// A firm's projects that the user created or is in charge of.
+export function firmProjects(ctx: ActionContext<User>, firmTid: string) {
+  if (!firmTid) return [];
+  const scope = scopeOf(ctx);
+  return viewsOf(
+    scope,
+    ownProjects(scope).filter((project) => get(project, PROJECTS, 'M_CLIENT') === firmTid),
+  );
+}
+
 export const projects: Area = {
   schema,
   actions: [
