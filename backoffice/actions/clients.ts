@@ -1,11 +1,10 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import { pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
-import { textField, type JsonValue } from '../protocol.ts';
-import { resolveDays } from './lists.ts';
+import { textField } from '../protocol.ts';
 import { pageReply } from './pages.ts';
 import { firmProjects, langOf, OPPORTUNITY_STAGES, projectOverview, type Lang } from './projects.ts';
-import type { ActionContext, Area, SeedRow, User } from './types.ts';
+import type { ActionContext, Area, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
 // so the record pages "CONTACTS", "CLIENTMAG" and "OPPO" and the generic save work on the same rows.
@@ -194,20 +193,8 @@ function firmDetails(ctx: ActionContext<User>) {
   };
 }
 
-// Seed records name their dates relative to the day of seeding ("{today-400}"), so that a fresh
-// database always holds won opportunities of the last three years and ones still open.
-function prepareRecordDays(row: SeedRow): SeedRow {
-  const data = row.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return row;
-  const today = new Date();
-  const resolved: Record<string, JsonValue> = {};
-  for (const [key, value] of Object.entries(data)) resolved[key] = resolveDays(value, today);
-  return { ...row, data: resolved };
-}
-
 export const clients: Area = {
   schema: '',
-  prepareSeedRow: { page_records: prepareRecordDays },
   actions: [
     { action: 'VRAXGetContactList', base: 'servlet', handler: contactList },
     { action: 'VRAXGetMyOpportunities', base: 'servlet', handler: myOpportunities },
