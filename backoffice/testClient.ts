@@ -21,16 +21,6 @@ export async function signInReply({ url, loginName, password = 'demo1234', compa
   return (await fetch(`${url}/fenmore/loginapp.php`, { method: 'POST', body })).json();
 }
 
-// A JSON servlet request; gives the parsed reply.
-export async function servletJson(url: string, action: string, body: Record<string, unknown>) {
-  const res = await fetch(`${url}/servlet/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return res.json();
-}
-
 export type ServletCall = {
   url: string;
   action: string;

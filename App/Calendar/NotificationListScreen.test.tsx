@@ -4,6 +4,7 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
@@ -15,13 +16,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC',
-  token: 'tok',
-  system_from: 'A',
-};
 const rows = [
   { 'm_notification_hist.M_ICON': 'bell', 'm_notification_hist.M_MESSAGE': 'Renewal due' },
   { 'm_notification_hist.M_MESSAGE': 'Meeting moved' },
@@ -55,7 +49,7 @@ test('sends the envelope, shows nothing until the list arrives, then its rows in
   expect(Object.entries(pending[0].body)).toEqual([
     ['company_id', 'DEMO'],
     ['login_name', 'USR0001'],
-    ['securitykey', 'SEC'],
+    ['securitykey', 'SEC_DEFAULT'],
     ['token', 'tok'],
     ['language_sel', 'tw'],
     ['system_from', 'A'],

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { NewScheduleScreen } from './NewScheduleScreen';
@@ -10,8 +11,6 @@ import { ScheduleDetailScreen } from './ScheduleDetailScreen';
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), task: { get: jest.fn() } },
 }));
-
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok' };
 
 async function open(params?: { task_id?: string }) {
   const navigation = testNavigation();

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ServerApi } from '@/Services/ServerApi';
+import { SERVLET_ENVELOPE } from '@/testing/envelope';
+import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
@@ -13,7 +15,6 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
 const staff = [
   { userkey: 'USR0002', userdesc: 'Mary Wong' },
   { userkey: 'USR0003', userdesc: '李小明' },
@@ -42,14 +43,7 @@ beforeEach(() => {
 test('lists the colleagues of a reply with both client lists; a tap opens their timesheets', async () => {
   const contacts = pendingReplies(ServerApi.contacts.get);
   const { navigation } = await open();
-  expect(Object.keys(contacts[0].body)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-    'system_from',
-  ]);
+  expect(Object.keys(contacts[0].body)).toEqual(SERVLET_ENVELOPE);
   await act(async () => contacts[0].resolve({ ContactList: [], CompanyList: [], EmployeeList: staff }));
   expect(screen.getByText('Mary Wong')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('PeopleSearchList.emp.row.1'));

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { ListRowStyles } from '@/Clients/ListRowStyles';
 import { t } from '@/I18n';
 import type { PickerMap } from '@/RecordEngine/pageTypes';
 import { Colors, Metrics } from '@/Themes';
@@ -33,8 +34,6 @@ export type TimesheetDayListProps = {
   onEditSuccess: () => void;
 };
 
-const GREY = 'rgb(128, 128, 123)';
-
 // One user's timesheets a day at a time; the day survives the owner's reloads.
 export function TimesheetDayList(props: TimesheetDayListProps) {
   const { data, pickerStructure, navigation, refreshing, onRefresh, onEditSuccess } = props;
@@ -48,24 +47,24 @@ export function TimesheetDayList(props: TimesheetDayListProps) {
     <TouchableOpacity
       testID={`TimesheetDayList.row.${index}`}
       accessibilityRole="button"
-      style={styles.row}
+      style={[ListRowStyles.row, ListRowStyles.divided]}
       onPress={() => navigation.push('ZARN_Detail', timesheetDetailParams(item, user, onEditSuccess))}
     >
       <View style={styles.texts}>
-        <Text testID={`TimesheetDayList.row.${index}.project`} style={styles.project}>
+        <Text testID={`TimesheetDayList.row.${index}.project`} style={ListRowStyles.title}>
           {`${t('project')}:${projectLabel(pickerStructure, item)}`}
         </Text>
-        <Text testID={`TimesheetDayList.row.${index}.title`} style={styles.detail}>
+        <Text testID={`TimesheetDayList.row.${index}.title`} style={ListRowStyles.detail}>
           {`${t('timesheet_title')}:${item['m_timesheet.M_TITLE'] ?? ''}`}
         </Text>
         <Text
-          style={styles.detail}
+          style={ListRowStyles.detail}
         >{`${t('timesheet_desc')}:${item['m_timesheet.M_DESCRIPTION'] ?? ''}`}</Text>
         <Text
-          style={styles.detail}
+          style={ListRowStyles.detail}
         >{`${t('timesheet_usetime')}:${item['m_timesheet.M_USE_TIME'] ?? ''}`}</Text>
       </View>
-      <Text style={styles.detail}>{t('edit_timesheet')}</Text>
+      <Text style={ListRowStyles.detail}>{t('edit_timesheet')}</Text>
     </TouchableOpacity>
   );
 
@@ -137,15 +136,5 @@ const styles = StyleSheet.create({
   dateField: { flex: 1, alignItems: 'center' },
   dateText: { fontSize: 16, color: Colors.text },
   heading: { fontWeight: 'bold', fontSize: 18, color: Colors.text, padding: Metrics.marginHorizontal },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.marginHorizontal,
-    paddingVertical: Metrics.baseMargin,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.line,
-  },
   texts: { flex: 1 },
-  project: { fontSize: 16, color: Colors.text },
-  detail: { fontSize: 14, color: GREY },
 });

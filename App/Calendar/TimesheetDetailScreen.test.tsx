@@ -4,6 +4,7 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies, type Pending } from '@/testing/pending';
 
@@ -14,7 +15,6 @@ jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => und
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/RecordEngine/FieldDatePicker', () => ({ FieldDatePicker: () => null }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
 const today = dayjs().format('YYYY-MM-DD');
 
 const server = () => pendingReplies(ServerApi.page);

@@ -2,7 +2,6 @@ import { HomeFeedScreen } from '@/Content/HomeFeedScreen';
 import LoginScreen from '@/Login/LoginScreen';
 
 import { onDemandArea } from './onDemand';
-import RoutePending from './RoutePending';
 import type { RouteScreens } from './screenTypes';
 
 // Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
@@ -13,8 +12,7 @@ const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
 const pdf = onDemandArea(() => import('../../signapp/screens'));
 
-// The screen of every route, one line each. A route whose screen is still to be built shows RoutePending;
-// replace its line when the screen arrives.
+// The screen of every route, one line each.
 export const routeScreens: RouteScreens = {
   // Root switch
   Login: LoginScreen,
@@ -27,7 +25,7 @@ export const routeScreens: RouteScreens = {
   PDFEditor: pdf('PDFEditor'),
   PDFList: pdf('PDFList'),
   ZARN_Contacts: clients('ContactsScreen'),
-  ZARN_Email: RoutePending,
+  ZARN_Email: calendar('EmailScreen'),
   // Home stack
   ZARN_CheckInRecords: calendar('CheckInRecordsScreen'),
   ZARN_Listing: records('DynamicListing'),
@@ -40,7 +38,7 @@ export const routeScreens: RouteScreens = {
   ZARN_Create: records('CreateForm'),
   ZARN_CreateMemo: records('MemoForm'),
   ZARN_CreateEnquiry: records('EnquiryForm'),
-  ZARN_TimeSheetsList: RoutePending,
+  ZARN_TimeSheetsList: calendar('MemoBoardScreen'),
   ZARN_TimeSheetsDetails: calendar('TimesheetDetailScreen'),
   ZARN_Project_UserTimeline: clients('UserTimelineScreen'),
   ZARN_ChangePW: settings('ChangePasswordScreen'),
@@ -52,7 +50,7 @@ export const routeScreens: RouteScreens = {
   ZARN_CreateTimesheet: records('TimesheetForm'),
   ZARN_CreateProjectDoc: records('ProjectDocForm'),
   ZARN_CreateProjectTask: records('ProjectTaskForm'),
-  ZARN_EmailDetails: RoutePending,
+  ZARN_EmailDetails: calendar('EmailDetailScreen'),
   Timetable: content('BookingListScreen'),
   ZARN_Categories_Details: content('CategoryProductsScreen'),
   ZARN_PageDetail: content('ArticleDetailScreen'),

@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { servletJson, signInReply } from '../testClient.ts';
+import { servletReply, signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
 import { notifications } from './notifications.ts';
 
@@ -16,17 +16,8 @@ afterAll(() => bo.close());
 const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
-// The JSON servlet body; login_name names another agent to show it is not trusted.
-async function notificationList(token: string) {
-  return servletJson(bo.url, 'VRAXGetNotificationList', {
-    company_id: 'DEMO',
-    login_name: 'USR0002',
-    securitykey: 'SEC_DEFAULT',
-    token,
-    language_sel: 'tw',
-    system_from: 'A',
-  });
-}
+const notificationList = (token: string) =>
+  servletReply({ url: bo.url, action: 'VRAXGetNotificationList', token });
 
 test("lists the token user's notifications newest first, undated last; an unset icon or date is left out", async () => {
   const reply = await notificationList(await signIn('agent01'));

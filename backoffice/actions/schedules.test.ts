@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { servletJson, signInReply } from '../testClient.ts';
+import { servletReply, signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
 import { schedules } from './schedules.ts';
 
@@ -13,17 +13,10 @@ beforeAll(async () => {
 });
 afterAll(() => bo.close());
 
-// The detail request as the app sends it: the envelope without system_from, then the entry's id.
+// The detail request: the envelope, then the entry's id.
 async function taskGet(agent: string, tid: string) {
   const { token } = await signInReply({ url: bo.url, loginName: agent });
-  return servletJson(bo.url, 'VRAXGetTaskDetails', {
-    company_id: 'DEMO',
-    login_name: 'USR0002',
-    securitykey: 'SEC_DEFAULT',
-    token,
-    language_sel: 'tw',
-    'm_task.TID': tid,
-  });
+  return servletReply({ url: bo.url, action: 'VRAXGetTaskDetails', token, own: { 'm_task.TID': tid } });
 }
 
 test.each([

@@ -324,4 +324,10 @@ export const SCREENS: ScreenRow[] = [
     // Its back button leads to no route: the agent opens the agenda again by its address.
     reload: (app) => app.reload().then(() => undefined),
   },
+  {
+    screen: 'MemoBoard',
+    route: 'ZARN_TimeSheetsList',
+    load: [{ action: 'VRAXGetMyCalendarRec', expiry: null }],
+    ready: (screen) => screen.getByTestId('MemoBoard.card.0.title'),
+  },
 ];

@@ -1,10 +1,8 @@
-import React, { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { PDFColors, PDFCommonStyles } from '../settings';
-
-// Past this downward drag the sheet asks to close.
-const SWIPE_CLOSE = 60;
+import { useSwipeDown } from './useSwipeDown';
 
 type BottomSheetProps = {
   visible: boolean;
@@ -17,22 +15,12 @@ type BottomSheetProps = {
 // A panel anchored at the bottom over a dimmed backdrop. The backdrop, a swipe down and the system back
 // action ask the owner to close it; the owner hides it.
 export function BottomSheet({ visible, height, onClose, testID, children }: BottomSheetProps) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeDown(onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={[styles.frame, PDFCommonStyles.bottomSheet]}>
         <Pressable style={styles.backdrop} onPress={onClose} testID={`${testID}.backdrop`} />
-        <View style={[styles.panel, { height }]} testID={testID} {...swipe.panHandlers}>
+        <View style={[styles.panel, { height }]} testID={testID} {...swipe}>
           <View style={styles.handle} />
           {children}
         </View>

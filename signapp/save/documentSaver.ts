@@ -32,18 +32,8 @@ export function createDocumentSaver({ documents, pageReader, loadFont, contentOf
     files: {
       read: (path) => documents.readBytes(path),
       write: (path, bytes) => documents.writeBytes(path, bytes),
-      // The old file steps aside until the new one is in place, and comes back if it cannot be.
-      async replace(from, to) {
-        const aside = `${to}.previous`;
-        await documents.move(to, aside);
-        try {
-          await documents.move(from, to);
-        } catch (error) {
-          await documents.move(aside, to);
-          throw error;
-        }
-        await documents.remove(aside).catch(() => undefined);
-      },
+      // The documents folder replaces a file whole or not at all.
+      replace: (from, to) => documents.move(from, to),
       remove: (path) => documents.remove(path),
     },
     draw: (pdf, drawing) =>

@@ -42,12 +42,23 @@ export const documents: DocumentsFolder = {
     await makeParent(to);
     await fileAt(from).copy(fileAt(to), { overwrite: true });
   },
+  // The old target steps aside until the move is done and comes back if it fails, so a failed move
+  // loses nothing.
   async move(from, to) {
     const entry = entryAt(from);
     if (!entry) throw new Error(`no such file: ${from}`);
     await makeParent(to);
-    await removeEntry(to);
-    await entry.move(entry instanceof File ? fileAt(to) : folderAt(to));
+    const old = entryAt(to);
+    const aside = `${to}.previous`;
+    await removeEntry(aside);
+    await old?.move(old instanceof File ? fileAt(aside) : folderAt(aside));
+    try {
+      await entry.move(entry instanceof File ? fileAt(to) : folderAt(to));
+    } catch (error) {
+      await old?.move(old instanceof File ? fileAt(to) : folderAt(to));
+      throw error;
+    }
+    await removeEntry(aside);
   },
   async copyIn(source, to) {
     if (!source.uri) return documents.writeBytes(to, source.file!);

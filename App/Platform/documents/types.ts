@@ -12,7 +12,8 @@ export type DocumentsFolder = {
   remove(path: string): Promise<void>;
   // Copies a file within the folder, replacing the target.
   copy(from: string, to: string): Promise<void>;
-  // Moves a file or a folder within the folder, replacing the target.
+  // Moves a file or a folder within the folder, replacing the target whole: when the move fails, the target
+  // is as it was.
   move(from: string, to: string): Promise<void>;
   // Copies a file from outside (a picked file, a rendered image) into the folder, replacing the target.
   copyIn(source: FileSource, to: string): Promise<void>;

@@ -178,7 +178,7 @@ test(`save of ${OBJECTS} objects into a ${PAGES}-page PDF against pdf-lib alone`
   const saved = await documents.readBytes(pdfPath);
   const renewStarted = performance.now();
   const renewed = await readWithPdfJs(
-    pdfjs,
+    pdfjs.getDocument,
     saved,
     PIXEL_WIDTH,
     {

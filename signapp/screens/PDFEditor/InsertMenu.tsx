@@ -1,8 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
-import React, { useMemo } from 'react';
-import { Modal, PanResponder, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
+import { useSwipeDown } from '../../components/useSwipeDown';
 import { PDFColors } from '../../settings';
 
 export type InsertChoice = 'signature' | 'initials' | 'text';
@@ -25,29 +26,16 @@ const ROWS: { choice: InsertChoice; label: string; icon: React.ReactNode }[] = [
   },
 ];
 
-// Past this downward drag the menu hides.
-const SWIPE_CLOSE = 60;
-
 type Props = { visible: boolean; onClose: () => void; onChoose: (choice: InsertChoice) => void };
 
 // The centred menu that a tap on a page opens; a tap beside it, a swipe down or the back key hides it.
 export function InsertMenu({ visible, onClose, onChoose }: Props) {
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.dy > 10 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-        onPanResponderRelease: (_event, gesture) => {
-          if (gesture.dy > SWIPE_CLOSE) onClose();
-        },
-      }),
-    [onClose],
-  );
+  const swipe = useSwipeDown(onClose);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable style={styles.backdrop} onPress={onClose} testID="InsertMenu.backdrop" />
-        <View style={styles.panel} testID="InsertMenu" {...swipe.panHandlers}>
+        <View style={styles.panel} testID="InsertMenu" {...swipe}>
           <ScrollView>
             {ROWS.map((row) => (
               <Pressable

@@ -1,0 +1,17 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { HeaderBar } from '@/Components/HeaderBar';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+
+import { ScheduleStyles } from './ScheduleStyles';
+
+// An e-mail's frame: this app reads no mail, so the body stays empty.
+export function EmailDetailScreen({ navigation }: ScreenProps<'ZARN_EmailDetails'>) {
+  return (
+    <View testID="EmailDetail" style={ScheduleStyles.safeAreaView}>
+      <HeaderBar type="1" title="" navigation={navigation} />
+      <View style={ScheduleStyles.mainContainer} />
+    </View>
+  );
+}

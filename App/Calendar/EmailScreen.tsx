@@ -1,0 +1,66 @@
+import React, { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { ContentTabs } from '@/Content/ContentTabs';
+import { setDateLocale } from '@/Content/dateLocale';
+import { t, Translator } from '@/I18n';
+import type { ScreenProps } from '@/Navigation/screenTypes';
+import { ServerApi } from '@/Services/ServerApi';
+import { calendarRequest } from '@/Services/servletRequests';
+import { useSessionLoad } from '@/Services/useSessionLoad';
+
+import { EmailList } from './EmailList';
+import { mailCalendarOf, newScheduleParams, sampleMailItems, type MailCalendar } from './emailList';
+import { ScheduleStyles } from './ScheduleStyles';
+
+// Fixed tab titles, not translated.
+const TABS = ['Email', 'Client'];
+
+// The e-mail frame: placeholder mail in the first tab, nothing in the second, and the add button's form
+// of a new schedule entry, whose fields come from the calendar reply.
+export function EmailScreen({ navigation }: ScreenProps<'ZARN_Email'>) {
+  const [index, setIndex] = useState(0);
+  const [task] = useState(sampleMailItems);
+  const [calendar, setCalendar] = useState<MailCalendar | null>(null);
+  // The reply's `msg` is not looked at: a reply without the calendar list changes nothing.
+  useSessionLoad({
+    name: 'calendar.get',
+    request: (login) => ServerApi.calendar.get(calendarRequest(login)),
+    apply: (reply) => {
+      const next = mailCalendarOf(reply);
+      if (next) setCalendar(next);
+    },
+    expiry: null,
+    navigation,
+  });
+  setDateLocale(Translator.locale);
+
+  return (
+    <View testID="Email" style={ScheduleStyles.safeAreaView}>
+      <View style={ScheduleStyles.selectedMonth}>
+        <Text testID="Email.title" style={ScheduleStyles.selectedMonthText}>
+          {t('Email')}
+        </Text>
+      </View>
+      <View style={ScheduleStyles.mainContainer}>
+        <ContentTabs
+          testID="Email"
+          titles={TABS}
+          index={index}
+          onIndexChange={setIndex}
+          renderPage={(shown) =>
+            shown === 0 ? (
+              <EmailList data={task} onPress={() => navigation.navigate('ZARN_EmailDetails')} />
+            ) : (
+              <View />
+            )
+          }
+        />
+        <FloatingAddButton
+          onPress={() => navigation.navigate('ZARN_CreateTimesheet', newScheduleParams(calendar?.page))}
+        />
+      </View>
+    </View>
+  );
+}
