@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Alert } from 'react-native';
 
 import { Translator } from '@/I18n';
-import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -14,7 +14,10 @@ jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getLoginData: jest.fn(), page: jest.fn(), opportunities: { get: jest.fn() } },
 }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
-jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
+
+// The real alert service, so that a notice still open is not stacked again; each test closes what it opened.
+const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+afterEach(() => alertSpy.mock.calls.forEach((call) => call[2]?.[0]?.onPress?.()));
 
 const count = (type: string, n: string) => ({
   opportunity_type: type,
@@ -143,7 +146,7 @@ test.each([['opportunities'], ['page']])(
     (ServerApi.opportunities.get as jest.Mock).mockResolvedValue(which === 'opportunities' ? expired : reply);
     (ServerApi.page as jest.Mock).mockResolvedValue(which === 'page' ? expired : { msg: 'success' });
     const { navigation } = await open();
-    expect(showAlert).toHaveBeenCalledWith('登入逾時', '', expect.anything());
+    expect(alertSpy).toHaveBeenCalledWith('登入逾時', '', expect.anything(), expect.anything());
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   },
 );
@@ -152,6 +155,6 @@ test('both loads expired: the agent is told once', async () => {
   (ServerApi.opportunities.get as jest.Mock).mockResolvedValue({ msg: 'Invalid Token' });
   (ServerApi.page as jest.Mock).mockResolvedValue({ msg: 'Invalid Token' });
   const { navigation } = await open();
-  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(alertSpy).toHaveBeenCalledTimes(1);
   expect(navigation.navigate).toHaveBeenCalledWith('Login');
 });

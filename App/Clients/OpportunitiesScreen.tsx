@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
@@ -23,8 +23,6 @@ import { useMenuPage } from './useMenuPage';
 export function OpportunitiesScreen({ navigation, route }: ScreenProps<'ZARN_Opportunities'>) {
   const [subPage] = useState(() => listingSubPage(paramsOf('ZARN_Opportunities', route.params)));
   const [state, setState] = useState(initialOpportunities);
-  // Both loads may come back expired: the agent is told once.
-  const expiredOnce = useRef(false);
   setDateLocale(Translator.locale);
 
   const list = useSessionLoad({
@@ -34,11 +32,11 @@ export function OpportunitiesScreen({ navigation, route }: ScreenProps<'ZARN_Opp
       const next = opportunitiesFromReply(reply);
       if (next) setState(next);
     },
-    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled', once: expiredOnce },
+    expiry: { word: ReplyCode.INVALID_TOKEN, form: 'titled' },
     navigation,
   });
   // Held for the new-opportunity form, which no control here opens.
-  const menu = useMenuPage(subPage, navigation, { once: expiredOnce });
+  const menu = useMenuPage(subPage, navigation);
 
   return (
     <View style={styles.mainContainer} testID="OpportunitiesScreen">

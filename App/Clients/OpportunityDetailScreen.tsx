@@ -14,6 +14,7 @@ import { useSessionRecord } from '@/Services/useSessionRecord';
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
 import { ClientTabs } from './ClientTabs';
+import { useCollapsingHeader } from './collapsingHeader';
 import { ContactSearchList } from './ContactSearchList';
 import { MeetingPlaceholderList } from './MeetingPlaceholderList';
 import {
@@ -23,7 +24,6 @@ import {
   linkedFirms,
   opportunityPagesOf,
   opportunityRequest,
-  TAB_BAR,
   type OpportunityPages,
 } from './opportunityDetail';
 import { OpportunityCardList } from './OpportunityCardList';
@@ -40,7 +40,6 @@ export function OpportunityDetailScreen({ navigation, route }: ScreenProps<'ZARN
     contacts_page: null,
   });
   const [index, setIndex] = useState(0);
-  const [scrollY] = useState(() => new Animated.Value(0));
   const isMounted = useMounted();
 
   useSessionRecord(undefined, (login) => {
@@ -55,18 +54,7 @@ export function OpportunityDetailScreen({ navigation, route }: ScreenProps<'ZARN
   });
 
   setDateLocale(Translator.locale);
-  const shift = scrollY.interpolate({
-    inputRange: [0, CARD_AREA],
-    outputRange: [0, -CARD_AREA],
-    extrapolate: 'clamp',
-  });
-  const scrolling = {
-    onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-      useNativeDriver: false,
-    }),
-    scrollEventThrottle: 16,
-    contentContainerStyle: styles.belowHeader,
-  };
+  const { scrollProps: scrolling, shift } = useCollapsingHeader(CARD_AREA, { animatedLists: false });
 
   const renderPage = (page: number) => {
     if (page === 0) return <MeetingPlaceholderList data={[]} {...scrolling} />;
@@ -134,7 +122,6 @@ const styles = StyleSheet.create({
   mainContainer: ApplicationStyles.screen.mainContainer,
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1, elevation: 1 },
   cardArea: { height: CARD_AREA, justifyContent: 'center', backgroundColor: Colors.white },
-  belowHeader: { paddingTop: CARD_AREA + TAB_BAR },
   label: {
     fontSize: 12,
     color: Colors.text,

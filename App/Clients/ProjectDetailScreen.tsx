@@ -1,5 +1,5 @@
 import React, { useMemo, useReducer, useRef, useState } from 'react';
-import { Animated, Platform, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
@@ -13,6 +13,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
 
+import { useCollapsingHeader } from './collapsingHeader';
 import { ProjectDocumentList } from './ProjectDocumentList';
 import { projectRequest, readProjectDetail, type ProjectDetail } from './projectDetail';
 import { PROJECT_HEADER_HEIGHT, ProjectDetailStyles as styles } from './ProjectDetailStyles';
@@ -24,9 +25,6 @@ import { useTaskTick } from './updateTaskToServer';
 
 const EMPTY: ProjectDetail = { project: {}, tasks: [], projectdocs: [] };
 
-// The web has no native animation driver.
-const nativeDriver = Platform.OS !== 'web';
-
 // One project: a header that slides away as its tasks or documents scroll, and the sheet for new ones.
 export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Project'>) {
   const params = paramsOf('ZARN_Project', route.params);
@@ -37,7 +35,6 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
   const [isModalVisible_Add, setModalVisible] = useState(false);
   const [opening, setOpening] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [scroll] = useState(() => new Animated.Value(0));
   const deleted = useRef(false);
 
   const load = useSessionLoad({
@@ -97,23 +94,7 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
   );
 
   // Both tabs report into one offset, so a switch of tab keeps the header where it was.
-  const { listProps, shift } = useMemo(
-    () => ({
-      listProps: {
-        contentContainerStyle: styles.band,
-        scrollEventThrottle: 16,
-        onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: nativeDriver,
-        }),
-      },
-      shift: scroll.interpolate({
-        inputRange: [0, PROJECT_HEADER_HEIGHT],
-        outputRange: [0, -PROJECT_HEADER_HEIGHT],
-        extrapolate: 'clamp',
-      }),
-    }),
-    [scroll],
-  );
+  const { scrollProps, shift } = useCollapsingHeader(PROJECT_HEADER_HEIGHT);
 
   return (
     <View style={styles.safeAreaView} testID="ProjectDetailScreen">
@@ -129,7 +110,7 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
           renderScene={({ route: tab }) =>
             tab.key === 'tasks' ? (
               <ProjectTaskList
-                {...listProps}
+                {...scrollProps}
                 data={detail.tasks}
                 isWorkFlow={detail.project['m_company_project.M_WORKFLOW_PROCESS'] === 'Y'}
                 userkey={login.userkey}
@@ -140,7 +121,7 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
               />
             ) : (
               <ProjectDocumentList
-                {...listProps}
+                {...scrollProps}
                 data={detail.projectdocs}
                 userkey={login.userkey}
                 login_data={login}

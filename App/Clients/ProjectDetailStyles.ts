@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
-// The project header is 200 high and the tab bar 52, so each tab's list starts below a band of 252.
+import { TAB_BAR_HEIGHT } from './collapsingHeader';
+
 export const PROJECT_HEADER_HEIGHT = 200;
-export const PROJECT_TAB_BAR_HEIGHT = 52;
-export const PROJECT_TOP_BAND = PROJECT_HEADER_HEIGHT + PROJECT_TAB_BAR_HEIGHT;
 
 // The project detail; the projects screen takes its main container.
 export const ProjectDetailStyles = StyleSheet.create({
@@ -23,9 +22,8 @@ export const ProjectDetailStyles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, color: 'rgb(62, 62, 60)' },
   detail: { fontSize: 14, color: 'rgb(128, 128, 123)' },
   period: { fontSize: 12, color: 'rgb(62, 62, 60)', marginTop: Metrics.marginVertical },
-  tabBar: { height: PROJECT_TAB_BAR_HEIGHT, backgroundColor: Colors.white },
+  tabBar: { height: TAB_BAR_HEIGHT, backgroundColor: Colors.white },
   tabIndicator: { backgroundColor: Colors.main3 },
   tabLabel: { fontSize: 16, color: Colors.text },
   collapsing: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  band: { paddingTop: PROJECT_TOP_BAND },
 });

@@ -4,7 +4,7 @@ import { Animated, Platform } from 'react-native';
 // The web has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
 
-const TAB_BAR_HEIGHT = 52;
+export const TAB_BAR_HEIGHT = 52;
 
 // How far the header block moves for a scroll offset: with it, at most by its own height.
 export const shiftRange = (height: number) => ({
@@ -14,8 +14,9 @@ export const shiftRange = (height: number) => ({
 });
 
 // A header block of `height` over tabs whose lists all report into one scroll offset: the block moves
-// up with the content, at most by its own height, so that the tab bar stays at the top.
-export function useCollapsingHeader(height: number) {
+// up with the content, at most by its own height, so that the tab bar stays at the top. Lists that are
+// plain, not Animated, components cannot take the native driver.
+export function useCollapsingHeader(height: number, { animatedLists = true } = {}) {
   const [scroll] = useState(() => new Animated.Value(0));
   return useMemo(
     () => ({
@@ -23,11 +24,11 @@ export function useCollapsingHeader(height: number) {
         contentContainerStyle: { paddingTop: height + TAB_BAR_HEIGHT },
         scrollEventThrottle: 16,
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
-          useNativeDriver: nativeDriver,
+          useNativeDriver: nativeDriver && animatedLists,
         }),
       },
       shift: scroll.interpolate(shiftRange(height)),
     }),
-    [scroll, height],
+    [scroll, height, animatedLists],
   );
 }

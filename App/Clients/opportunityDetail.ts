@@ -66,4 +66,3 @@ export function aboutFields(pages: OpportunityPages): AboutField[] {
 
 // The card area above the tab bar slides away as a tab scrolls, and no further.
 export const CARD_AREA = 130;
-export const TAB_BAR = 52;

@@ -17,8 +17,6 @@ import { useSessionRecord } from './useSessionRecord';
 export type Expiry = {
   word: ExpiryWord;
   form: ExpiredAlertForm;
-  // Shared by the loads of one screen that run side by side: the reaction runs once between them.
-  once?: { current: boolean };
 };
 
 export type SessionLoadOptions = {
@@ -64,10 +62,6 @@ export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
         const reply = await request(record);
         if (!isRecordReply(reply)) throw new Error('not a record');
         // The expiry reaction runs even when the screen has gone.
-        if (expiry?.once && reply.msg === expiry.word) {
-          if (expiry.once.current) return;
-          expiry.once.current = true;
-        }
         if (expiry && expiredSession(reply, expiry.word, navigation, expiry.form)) return;
         if (isNewest()) current.current.apply(reply);
       } catch {

@@ -1,9 +1,9 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
+import { pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import { pageReply } from './pages.ts';
-import { OPPORTUNITY_STAGES, PROJECT_STATUSES } from './projects.ts';
+import { firmProjects, langOf, OPPORTUNITY_STAGES, projectOverview, type Lang } from './projects.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
@@ -13,20 +13,12 @@ import type { ActionContext, Area, User } from './types.ts';
 export const FIRM_TABLE = 'm_client_info';
 export const CONTACT_TABLE = 'm_contact_person';
 export const OPPORTUNITY_TABLE = 'm_opportunity';
-const PROJECT_TABLE = 'm_company_project';
 
 // The stage of a won opportunity; its end date is the day it was won.
 export const WON_STAGE = 'S';
 
-type Lang = keyof (typeof OPPORTUNITY_STAGES)[string];
-
 const col = (table: string, column: string) => `${table}.${column}`;
 const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
-
-const langOf = (body: ActionContext<User>['body']): Lang => {
-  const lang = textField(body, 'language_sel');
-  return lang === 'en' || lang === 'cn' ? lang : 'tw';
-};
 
 // Display names of the users of one company, by user key.
 export function userNames(db: DatabaseSync, companyId: string): Map<string, string> {
@@ -117,6 +109,13 @@ function myOpportunities({ db, user, body }: ActionContext<User>) {
   };
 }
 
+// VRAXGetMyOpportunitiesWithProject: the same opportunities and counts, with the user's projects and
+// those they manage.
+const opportunitiesWithProject = (ctx: ActionContext<User>) => ({
+  ...myOpportunities(ctx),
+  ...projectOverview(ctx),
+});
+
 // A record page's definition with one record (or a list of them) as its rows; a page without a
 // definition in the seed still carries its rows.
 function detailPage(db: DatabaseSync, pageId: string, rows: RecordData | RecordData[]) {
@@ -135,27 +134,6 @@ function withFirmOptions(db: DatabaseSync, user: User, page: ReturnType<typeof d
   return { ...page, component_list: { ...pickers, [key]: { [key]: options } } };
 }
 
-// A firm's projects that the user created or is in charge of, as the contact detail reads them.
-function firmProjects(db: DatabaseSync, user: User, firmTid: string, lang: Lang): RecordData[] {
-  if (!firmTid) return [];
-  const users = userNames(db, user.company_id);
-  const p = (column: string) => col(PROJECT_TABLE, column);
-  const firmName = get(anyRecord(db, FIRM_TABLE, firmTid) ?? {}, FIRM_TABLE, 'M_CLIENT_NAME');
-  return tableRecords(db, PROJECT_TABLE)
-    .filter((row) => row[p('M_CLIENT')] === firmTid)
-    .filter((row) => row[p('USERKEY')] === user.userkey || row[p('M_IN_CHARGE_PERSON')] === user.userkey)
-    .map((row) => {
-      const status = row[p('M_STATUS')] ?? '';
-      return {
-        ...row,
-        [p('M_CLIENT_NAME')]: firmName || (row[p('M_CLIENT_NAME')] ?? ''),
-        [p('M_IN_CHARGE_PERSON_DESC')]: users.get(row[p('M_IN_CHARGE_PERSON')] ?? '') ?? '',
-        [p('M_STATUS_DESC')]: PROJECT_STATUSES[status]?.[lang] ?? status,
-        [p('M_EXPECTED_END_DATE')]: row[p('M_EXPECT_END_PERIOD')] ?? '',
-      };
-    });
-}
-
 const userRecord = (db: DatabaseSync, user: User, table: string, tid: string) =>
   tid ? (userRecords(db, user, table).find((row) => get(row, table, 'TID') === tid) ?? null) : null;
 
@@ -163,7 +141,8 @@ const NOT_FOUND = { msg: 'Record not found' };
 
 // VRAXGetContactDetails: one of the user's individuals, their firm, and the firm's projects and the
 // opportunities the individual is the contact of.
-function contactDetails({ db, user, body }: ActionContext<User>) {
+function contactDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const lang = langOf(body);
   const contact = userRecord(db, user, CONTACT_TABLE, textField(body, 'contact_id') ?? '');
   if (!contact) return NOT_FOUND;
@@ -173,7 +152,7 @@ function contactDetails({ db, user, body }: ActionContext<User>) {
     msg: 'success',
     contacts_page: withFirmOptions(db, user, detailPage(db, 'CONTACTS', contact)),
     clients_page: detailPage(db, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
-    project_page: { result_data: firmProjects(db, user, firmTid, lang) },
+    project_page: { result_data: firmProjects(ctx, firmTid) },
     opportunity_page: {
       result_data: describedOpportunities(db, user, lang).filter(
         (row) => get(row, OPPORTUNITY_TABLE, 'M_CONTACT_PERSON') === tid,
@@ -184,7 +163,8 @@ function contactDetails({ db, user, body }: ActionContext<User>) {
 }
 
 // VRAXGetCompanyDetails: one of the user's firms, its projects, opportunities and contacts.
-function firmDetails({ db, user, body }: ActionContext<User>) {
+function firmDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const lang = langOf(body);
   const firm = userRecord(db, user, FIRM_TABLE, textField(body, 'contact_id') ?? '');
   if (!firm) return NOT_FOUND;
@@ -203,7 +183,7 @@ function firmDetails({ db, user, body }: ActionContext<User>) {
         ),
       ),
     ),
-    project_page: { result_data: firmProjects(db, user, tid, lang) },
+    project_page: { result_data: firmProjects(ctx, tid) },
     opportunity_page: {
       result_data: describedOpportunities(db, user, lang).filter(
         (row) => get(row, OPPORTUNITY_TABLE, 'M_CLIENT_NAME') === tid,
@@ -218,6 +198,7 @@ export const clients: Area = {
   actions: [
     { action: 'VRAXGetContactList', base: 'servlet', handler: contactList },
     { action: 'VRAXGetMyOpportunities', base: 'servlet', handler: myOpportunities },
+    { action: 'VRAXGetMyOpportunitiesWithProject', base: 'servlet', handler: opportunitiesWithProject },
     { action: 'VRAXGetContactDetails', base: 'servlet', handler: contactDetails },
     { action: 'VRAXGetCompanyDetails', base: 'servlet', handler: firmDetails },
   ],

@@ -2,6 +2,7 @@ import { startBackoffice, type RunningBackoffice } from '../app.ts';
 import { anyRecord } from '../pageStore.ts';
 import { signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
+import { clients } from './clients.ts';
 import { projects, REMINDER_GAP_MS } from './projects.ts';
 
 let bo: RunningBackoffice;
@@ -10,7 +11,7 @@ beforeAll(async () => {
   bo = await startBackoffice({
     testMode: true,
     log: () => {},
-    actions: [...auth.actions, ...projects.actions],
+    actions: [...auth.actions, ...projects.actions, ...clients.actions],
     now: () => clock,
   });
 });

@@ -13,7 +13,6 @@ import type { ActionContext, Area, User } from './types.ts';
 const PROJECTS = 'm_company_project';
 const TASKS = 'm_task';
 const DOCS = 'm_file_repo';
-const OPPORTUNITIES = 'm_opportunity';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS task_reminders (
@@ -179,6 +178,8 @@ function scopeOf({ db, user, body }: ActionContext<User>): Scope {
 const viewsOf = (scope: Scope, projects: RecordData[]) =>
   projects.map((project) => projectView(scope.db, scope.user, project, scope.tasks, scope.lang));
 
+const ownProjects = (scope: Scope) => scope.projects.filter((project) => isOwnProject(scope.user, project));
+
 // project.get: the project, its task page with the task rows, its documents.
 function projectDetails(ctx: ActionContext<User>) {
   const scope = scopeOf(ctx);
@@ -204,8 +205,7 @@ function projectDetails(ctx: ActionContext<User>) {
 // projects.get: the user's own projects.
 function myProjects(ctx: ActionContext<User>) {
   const scope = scopeOf(ctx);
-  const own = scope.projects.filter((project) => isOwnProject(ctx.user, project));
-  return { msg: 'success', ProjectList: viewsOf(scope, own).map(projectEntry) };
+  return { msg: 'success', ProjectList: viewsOf(scope, ownProjects(scope)).map(projectEntry) };
 }
 
 // The tasks the user may read: of a project they see, assigned to them, or to a colleague they manage.
@@ -252,8 +252,7 @@ function taskList(ctx: ActionContext<User>) {
         ...(picture ? { imageUrl: new URL(picture, ctx.origin).href } : {}),
       };
     });
-  const own = scope.projects.filter((project) => isOwnProject(ctx.user, project));
-  return { msg: 'success', ProjectList: entries, ProjectOverviewList: viewsOf(scope, own) };
+  return { msg: 'success', ProjectList: entries, ProjectOverviewList: viewsOf(scope, ownProjects(scope)) };
 }
 
 const reply = (msg: string) => ({ msg });
@@ -292,77 +291,43 @@ function pushReminder(ctx: ActionContext<User>) {
   return reply('sentok');
 }
 
-// Counts by code in the order of the labels; `present` leaves out the codes that none has.
-function countsOf(
-  labels: Labels,
-  codes: string[],
-  lang: Lang,
-  prefix: 'project' | 'opportunity',
-  { present = false } = {},
-) {
-  const listed = Object.keys(labels).filter((code) => !present || codes.includes(code));
-  return listed.map((code) => ({
-    [`${prefix}_type`]: code,
-    [`${prefix}_desc`]: label(labels, code, lang),
-    [`${prefix}_count`]: String(codes.filter((one) => one === code).length),
-  }));
-}
-
-// The user's opportunities: created by them or assigned to them.
-function myOpportunities(db: DatabaseSync, user: User, lang: Lang) {
-  return tableRecords(db, OPPORTUNITIES)
-    .filter(
-      (row) =>
-        owner(row, OPPORTUNITIES) === user.userkey || get(row, OPPORTUNITIES, 'M_ASSIGN_TO') === user.userkey,
-    )
-    .map((row) => ({
-      ...row,
-      [col(OPPORTUNITIES, 'M_STAGE_DESC')]: label(
-        OPPORTUNITY_STAGES,
-        get(row, OPPORTUNITIES, 'M_STAGE'),
-        lang,
-      ),
+// Counts by status in the order of the labels, of the statuses the projects have: a tab opens on its
+// first status.
+function statusCounts(rows: { status: string }[], lang: Lang) {
+  const codes = rows.map((row) => row.status);
+  return Object.keys(PROJECT_STATUSES)
+    .filter((code) => codes.includes(code))
+    .map((code) => ({
+      project_type: code,
+      project_desc: label(PROJECT_STATUSES, code, lang),
+      project_count: String(codes.filter((one) => one === code).length),
     }));
 }
 
-// opportunities_with_project.get: the user's opportunities and projects, and the projects they manage.
-function opportunitiesWithProject(ctx: ActionContext<User>) {
+// The user's own projects and those they manage, each list with its counts.
+export function projectOverview(ctx: ActionContext<User>) {
   const scope = scopeOf(ctx);
-  const { lang } = scope;
-  const own = viewsOf(
-    scope,
-    scope.projects.filter((project) => isOwnProject(ctx.user, project)),
-  ).map(projectEntry);
+  const own = viewsOf(scope, ownProjects(scope)).map(projectEntry);
   const managed = viewsOf(
     scope,
     scope.projects.filter((project) => isManagedProject(ctx.db, ctx.user, project)),
   ).map(projectEntry);
-  const opportunities = myOpportunities(ctx.db, ctx.user, lang);
-  const stages = opportunities.map((row) => get(row, OPPORTUNITIES, 'M_STAGE'));
   return {
-    msg: 'success',
-    OpportunityCount: countsOf(OPPORTUNITY_STAGES, stages, lang, 'opportunity'),
-    OpportunityList: opportunities,
-    // A tab opens on its first status, so only the statuses its projects have are listed.
-    ProjectCount: countsOf(
-      PROJECT_STATUSES,
-      own.map((row) => row.status),
-      lang,
-      'project',
-      { present: true },
-    ),
+    ProjectCount: statusCounts(own, scope.lang),
     ProjectList: own,
-    ManagerProjectCount: countsOf(
-      PROJECT_STATUSES,
-      managed.map((row) => row.status),
-      lang,
-      'project',
-      {
-        present: true,
-      },
-    ),
+    ManagerProjectCount: statusCounts(managed, scope.lang),
     ManagerProjectList: managed,
   };
+}
+
+// A firm's projects that the user created or is in charge of.
+export function firmProjects(ctx: ActionContext<User>, firmTid: string) {
+  if (!firmTid) return [];
+  const scope = scopeOf(ctx);
+  return viewsOf(
+    scope,
+    ownProjects(scope).filter((project) => get(project, PROJECTS, 'M_CLIENT') === firmTid),
+  );
 }
 
 export const projects: Area = {
@@ -373,6 +338,5 @@ export const projects: Area = {
     { action: 'VRAXGetTaskList', base: 'servlet', handler: taskList },
     { action: 'VRAXUpdateTaskStatus', base: 'servlet', handler: updateTask },
     { action: 'VRAXPushTaskReminder', base: 'servlet', handler: pushReminder },
-    { action: 'VRAXGetMyOpportunitiesWithProject', base: 'servlet', handler: opportunitiesWithProject },
   ],
 };

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { Colors, Metrics } from '@/Themes';
 
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from '../screenTypes';
 
 // Callbacks are named, not written out.
 const describe = (params: object | undefined) =>
@@ -14,7 +14,7 @@ const describe = (params: object | undefined) =>
     2,
   );
 
-// Stands in for every screen that is still to be built, so each navigation lands somewhere visible.
+// Stands in for every screen in the navigator's own tests: it shows the route's name and parameters.
 export default function RoutePending({ navigation, route }: ScreenProps) {
   return (
     <View style={styles.screen} testID="RoutePending">
