@@ -86,5 +86,3 @@ const PLACES: [RoutePlace, readonly string[]][] = [
 export function placeOf(name: string): RoutePlace | undefined {
   return PLACES.find(([, names]) => names.includes(name))?.[0];
 }
-
-export const isRouteName = (name: string): name is RouteName => placeOf(name) !== undefined;

@@ -31,5 +31,3 @@ export function configureStore(preloadedState?: Partial<RootState>) {
 
 export const store = configureStore();
 export const persistor = persistStore(store);
-
-export type AppDispatch = typeof store.dispatch;

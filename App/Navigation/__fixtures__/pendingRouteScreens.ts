@@ -4,8 +4,8 @@ import RoutePending from './RoutePending';
 import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES, TAB_ROUTES } from '../routes';
 import type { RouteScreens } from '../screenTypes';
 
-// For tests of the navigator itself: sign-in, and a screen showing its name and parameters under every other route,
-// whatever screens the features have registered by now.
+// For tests of the navigator itself: sign-in, and under every other route a screen showing its name and parameters,
+// so the navigator is tested apart from the screens.
 const others = [...HOME_STACK_ROUTES, ...TAB_ROUTES, ...MORE_STACK_ROUTES].filter(
   (name) => !(NAVIGATOR_ROUTES as readonly string[]).includes(name),
 );
