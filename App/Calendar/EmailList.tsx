@@ -8,7 +8,7 @@ import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
 import type { CalendarItem } from './calendarItems';
-import { splitMailRows } from './emailList';
+import { splitMailRows } from './mailRows';
 import { TimesheetEditModal } from './TimesheetEditModal';
 
 const ACTION_WIDTH = 70;

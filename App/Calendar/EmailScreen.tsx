@@ -11,7 +11,7 @@ import { calendarRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { EmailList } from './EmailList';
-import { mailCalendarOf, newScheduleParams, sampleMailItems, type MailCalendar } from './emailList';
+import { mailCalendarOf, newScheduleParams, sampleMailItems, type MailCalendar } from './mailRows';
 import { ScheduleStyles } from './ScheduleStyles';
 
 // Fixed tab titles, not translated.

@@ -6,7 +6,7 @@ import { Colors, Metrics } from '@/Themes';
 
 import type { NewsItem } from './agendaData';
 import { ARROW_COLOR } from './DashboardStyles';
-import { nextSlide, TICKER_STEP_MS } from './newsTicker';
+import { nextSlide, TICKER_STEP_MS } from './tickerSlides';
 
 const ROW_HEIGHT = 40;
 const noop = () => {};

@@ -21,7 +21,7 @@ import {
   projectKind,
   projectsOf,
   type ProjectListType,
-} from './taskProjectCard';
+} from './agendaProjects';
 
 type Row = AgendaTask | CompanyProject;
 

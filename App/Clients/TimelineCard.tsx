@@ -8,7 +8,7 @@ import { softShadow } from '@/Themes/ApplicationStyles';
 
 import { formatDate } from './dates';
 import type { TaskTimelineEntry } from './projectRecords';
-import { timelineBadge } from './timeline';
+import { timelineBadge } from './timelineRows';
 import { TimelineStyles } from './TimelineStyles';
 
 type Props = {

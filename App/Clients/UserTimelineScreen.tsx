@@ -12,7 +12,7 @@ import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
 
 import { toTaskListReply, type TaskTimelineEntry } from './projectRecords';
-import { circleColor, filterTimeline, timelineRequest, timelineTitle } from './timeline';
+import { circleColor, filterTimeline, timelineRequest, timelineTitle } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TimelineCard } from './TimelineCard';
 import { TimelineStyles } from './TimelineStyles';

@@ -9,7 +9,7 @@ import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
 import { ContentTabs } from './ContentTabs';
-import { feedTabs, postsOfCategory } from './contentTabs';
+import { feedTabs, postsOfCategory } from './categoryTabs';
 import { setDateLocale } from './dateLocale';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { PLACEHOLDER_TABS, type Tab } from './contentTabs';
+import { PLACEHOLDER_TABS, type Tab } from './categoryTabs';
 
 // The category tabs of the two content tabs. A new tab list keeps the chosen position and the
 // chosen key, so a key chosen among the placeholders stays in force until another tab is chosen.

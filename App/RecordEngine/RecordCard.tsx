@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
-import type { RecordCardContent } from './recordCard';
+import type { RecordCardContent } from './recordCardContent';
 
 type Props = {
   content: RecordCardContent;

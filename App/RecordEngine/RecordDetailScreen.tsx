@@ -28,7 +28,7 @@ import {
   detailTitle,
   detailValue,
   type LoadedDetail,
-} from './recordDetail';
+} from './detailContent';
 import { SubPageRow } from './SubPageRow';
 import { UtilityBar } from './UtilityBar';
 

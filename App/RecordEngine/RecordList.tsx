@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { FieldDescriptor, PickerMap, RecordRow } from './pageTypes';
 import { RecordCard } from './RecordCard';
-import { recordCardContent } from './recordCard';
+import { recordCardContent } from './recordCardContent';
 
 type Props = {
   data: RecordRow[];

@@ -7,7 +7,7 @@ import { PROFILE_PAGE_ID, type DetailVariant } from './detailVariants';
 import { readPageReply, type PageReply } from './getPage';
 import { pageDetailRequest, recordDeleteRequest } from './pageRequests';
 import { toPageDetailDefinition, type DetailParams } from './pageTypes';
-import { loadedDetailOf, type LoadedDetail } from './recordDetail';
+import { loadedDetailOf, type LoadedDetail } from './detailContent';
 
 export type DetailOutcome =
   { kind: 'record'; loaded: LoadedDetail } | Exclude<PageReply<unknown>, { kind: 'page' }>;

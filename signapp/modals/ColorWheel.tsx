@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Polygon, Stop } from 'react-native-svg';
 
-import { colorAt, hueColor, ringHue, triangle, type Point, type Wheel } from './colorWheel';
+import { colorAt, hueColor, ringHue, triangle, type Point, type Wheel } from './wheelGeometry';
 
 const SEGMENTS = 72;
 

@@ -1,4 +1,4 @@
-import { colorAt, hueColor, ringHue, triangle } from './colorWheel';
+import { colorAt, hueColor, ringHue, triangle } from './wheelGeometry';
 
 const wheel = { size: 300, ring: 30 };
 const corners = triangle(wheel);

@@ -1,4 +1,4 @@
-import { catalogueTabs, feedTabs, postsOfCategory, subCategoriesOf } from './contentTabs';
+import { catalogueTabs, feedTabs, postsOfCategory, subCategoriesOf } from './categoryTabs';
 import type { Category, Post, SubCategory } from './postTypes';
 
 const menu: Category[] = [

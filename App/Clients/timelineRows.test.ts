@@ -2,7 +2,7 @@ import { Translator } from '@/I18n';
 import { Colors } from '@/Themes';
 
 import type { TaskTimelineEntry } from './projectRecords';
-import { circleColor, filterTimeline, timelineBadge, timelineTitle } from './timeline';
+import { circleColor, filterTimeline, timelineBadge, timelineTitle } from './timelineRows';
 
 afterEach(() => {
   Translator.locale = 'tw';

@@ -1,6 +1,6 @@
 import { Translator } from '@/I18n';
 
-import { cardMode, isRelated, projectKind, projectsOf } from './taskProjectCard';
+import { cardMode, isRelated, projectKind, projectsOf } from './agendaProjects';
 
 const TODAY = new Date(2026, 11, 30, 23, 30);
 

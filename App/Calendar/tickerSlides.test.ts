@@ -1,4 +1,4 @@
-import { nextSlide } from './newsTicker';
+import { nextSlide } from './tickerSlides';
 
 // Steps from the first headline with a list that may be replaced on the way.
 const walk = (lasts: number[]) => {

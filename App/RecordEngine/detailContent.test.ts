@@ -1,6 +1,6 @@
 import { DetailVariants, type DetailVariant } from './detailVariants';
 import { toPageDetailDefinition, type FieldDescriptor } from './pageTypes';
-import { detailFoot, detailRowFields, detailTitle, detailValue, loadedDetailOf } from './recordDetail';
+import { detailFoot, detailRowFields, detailTitle, detailValue, loadedDetailOf } from './detailContent';
 
 jest.mock('@/I18n', () => ({ t: (key: string) => key, Translator: { locale: 'en' } }));
 

@@ -1,4 +1,4 @@
-import { recordCardContent } from './recordCard';
+import { recordCardContent } from './recordCardContent';
 import type { FieldDescriptor } from './pageTypes';
 
 const fields = (names: string[], shown: number): FieldDescriptor[] =>

@@ -1,4 +1,4 @@
-import { itemsByDay, mailCalendarOf, newScheduleParams, sampleMailItems, splitMailRows } from './emailList';
+import { itemsByDay, mailCalendarOf, newScheduleParams, sampleMailItems, splitMailRows } from './mailRows';
 
 const item = (tid: string, status?: string, expiry_date = '') => ({
   tid,
