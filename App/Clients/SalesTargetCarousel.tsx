@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Metrics } from '@/Themes';
 
@@ -33,6 +34,8 @@ const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset:
 export function SalesTargetCarousel({ data, recType, roleView, navigation }: Props) {
   const [position, setPosition] = useState(0);
   const list = useRef<FlatList<SalesTargetMonth | SalesTargetYear>>(null);
+  // A year page is as tall as the pages' strip, so that its twelve months scroll inside it.
+  const [pageHeight, setPageHeight] = useState<number>();
   // The list reports the pages in view as it scrolls; the last one reported is the page shown.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
@@ -55,7 +58,8 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
   const renderPage = ({ item, index }: { item: SalesTargetMonth | SalesTargetYear; index: number }) =>
     'data' in item ? (
       <FlatList
-        style={styles.page}
+        style={[styles.page, { height: pageHeight }]}
+        contentContainerStyle={roomForFloatingButton}
         data={item.data}
         keyExtractor={(_, at) => String(at)}
         showsVerticalScrollIndicator={false}
@@ -96,6 +100,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
       <FlatList
         ref={list}
         style={recType === 'annually' ? styles.fill : styles.monthPages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={data as (SalesTargetMonth | SalesTargetYear)[]}
         keyExtractor={(_, at) => String(at)}
         renderItem={renderPage}
@@ -129,6 +134,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
             style={styles.fill}
             data={(data as SalesTargetMonth[])[shown]?.oppos ?? []}
             navigation={navigation}
+            contentContainerStyle={roomForFloatingButton}
             ListHeaderComponent={undefined}
           />
         </>
