@@ -22,11 +22,12 @@ import { FontSizeModal, type FontSizeModalHandle } from '../../modals/FontSizeMo
 import type { PDFEntry } from '../../records';
 import type { RootState } from '../../reducers';
 import type { createAppSaver } from '../../save/appSaver';
-import { boxLimits, type Size } from '../../save/pageGeometry';
+import type { Size } from '../../save/pageGeometry';
 import { PDFColors, PDFCommonStyles, settings } from '../../settings';
 import { SavedSignaturePicker, type SavedSignaturePickerHandle } from '../../signature/SavedSignaturePicker';
 import { SignatureEditor, type SignatureEditorHandle } from '../../signature/SignatureEditor';
 import {
+  boxLimits,
   contentRect,
   imageObject,
   laidOut,
