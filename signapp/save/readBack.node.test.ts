@@ -94,7 +94,8 @@ describe('typed text drawn back by desktop readers', () => {
       .slice(2)
       .map((line) => line.split(/\s+/)[0])
       .filter((font) => /Noto/.test(font));
-    expect(names.sort()).toEqual([
+    // The tags are drawn at random: order by the face's name.
+    expect(names.sort((a, b) => a.slice(7).localeCompare(b.slice(7)))).toEqual([
       expect.stringMatching(/^[A-Z]{6}\+NotoSansSC-Regular$/),
       expect.stringMatching(/^[A-Z]{6}\+NotoSansTC-Regular$/),
     ]);
