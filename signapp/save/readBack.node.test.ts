@@ -7,7 +7,7 @@ import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import type { PlacedObject, TextLine } from '../placedObject';
 import { createDocumentSaver } from './documentSaver';
 import type { FontFace } from './fontRuns';
-import { charBoxes, inkAdded, mupdfWarnings, popplerRaster, type CharBox } from './testing/rasterReadBack';
+import { addedChars, blankGlyphs, mupdfWarnings, popplerRaster } from './testing/rasterReadBack';
 import { nodeDocuments } from './testing/nodeDocuments';
 
 const FRAME = { width: 390, height: 700 };
@@ -59,14 +59,6 @@ async function saveText(name: string, fixture: keyof typeof fixturePages, texts:
   return { before, after: join(root, name, pdfPath) };
 }
 
-// The characters a save added to page 1: those MuPDF finds after it and not before.
-function addedChars(before: string, after: string): CharBox[] {
-  const old = charBoxes(before, 1);
-  const same = (a: CharBox, b: CharBox) =>
-    a.char === b.char && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
-  return charBoxes(after, 1).filter((box) => !old.some((known) => same(known, box)));
-}
-
 describe('typed text drawn back by desktop readers', () => {
   test.each([
     ['Traditional Chinese', 'a4-portrait.pdf', ['保單持有人簽署']],
@@ -81,8 +73,7 @@ describe('typed text drawn back by desktop readers', () => {
     expect(chars.map((box) => box.char).join('')).toBe(texts.join('').replace(/\s/g, ''));
 
     const [blank, drawn] = await Promise.all([popplerRaster(before, 1), popplerRaster(after, 1)]);
-    const blankGlyphs = chars.filter((box) => inkAdded(blank, drawn, box) < 4).map((box) => box.char);
-    expect(blankGlyphs).toEqual([]);
+    expect(blankGlyphs(chars, blank, drawn)).toEqual([]);
     expect(mupdfWarnings(after)).toBe('');
   });
 

@@ -44,35 +44,42 @@ export function mupdfWarnings(file: string): string {
 
 export type Raster = { width: number; height: number; scale: number; data: Uint8ClampedArray };
 
+// An image decoded to its pixels; `scale` is its pixels per point of the page it shows.
+export async function rasterOf(image: Uint8Array, scale: number): Promise<Raster> {
+  const decoded = await loadImage(image);
+  const canvas = createCanvas(decoded.width, decoded.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(decoded, 0, 0);
+  const { data } = context.getImageData(0, 0, decoded.width, decoded.height);
+  return { width: decoded.width, height: decoded.height, scale, data };
+}
+
 // One page drawn by poppler, `scale` pixels a point.
 export async function popplerRaster(file: string, page: number, scale = 2): Promise<Raster> {
   const out = `${file}-p${page}`;
-  execFileSync('pdftoppm', [
-    '-png',
-    '-singlefile',
-    '-r',
-    String(72 * scale),
-    '-f',
-    String(page),
-    '-l',
-    String(page),
-    file,
-    out,
-  ]);
-  const image = await loadImage(readFileSync(`${out}.png`));
+  const range = ['-f', String(page), '-l', String(page)];
+  execFileSync('pdftoppm', ['-png', '-singlefile', '-r', String(72 * scale), ...range, file, out]);
+  const png = readFileSync(`${out}.png`);
   rmSync(`${out}.png`);
-  const canvas = createCanvas(image.width, image.height);
-  const context = canvas.getContext('2d');
-  context.drawImage(image, 0, 0);
-  return {
-    width: image.width,
-    height: image.height,
-    scale,
-    data: context.getImageData(0, 0, image.width, image.height).data,
-  };
+  return rasterOf(png, scale);
 }
 
-// Pixels inside a box (points) that are clearly darker in `after` than in `before`.
+// The characters that MuPDF finds on page 1 after a save and not before it.
+export function addedChars(before: string, after: string): CharBox[] {
+  const old = charBoxes(before, 1);
+  const same = (a: CharBox, b: CharBox) =>
+    a.char === b.char && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
+  return charBoxes(after, 1).filter((box) => !old.some((known) => same(known, box)));
+}
+
+// The characters among them that a rendering draws nothing for: fewer than a few pixels darker inside
+// their box than in the rendering of the page before the save (a hyphen on a page image a window wide
+// covers a handful of pixels). Blanks have no ink to look for.
+export const blankGlyphs = (chars: CharBox[], before: Raster, after: Raster) =>
+  chars.filter((box) => box.char.trim() !== '' && inkAdded(before, after, box) < 2).map((box) => box.char);
+
+// Pixels inside a box (points) that are clearly darker in `after` than in `before`: a thin stroke on a small
+// page image is drawn in grey, not black.
 export function inkAdded(before: Raster, after: Raster, box: Omit<CharBox, 'char'>): number {
   const { scale } = after;
   let count = 0;
@@ -84,7 +91,7 @@ export function inkAdded(before: Raster, after: Raster, box: Omit<CharBox, 'char
     for (let x = x0; x < x1; x++) {
       const at = (y * after.width + x) * 4;
       const light = (data: Uint8ClampedArray) => data[at] + data[at + 1] + data[at + 2];
-      if (light(before.data) - light(after.data) > 3 * 64) count++;
+      if (light(before.data) - light(after.data) > 3 * 32) count++;
     }
   }
   return count;
