@@ -7,9 +7,9 @@ import { signIn } from './session';
 
 const ENVELOPE = ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'];
 
-// Step 1 by its address: the page's fields, filled, then Next.
+// Step 1 by its address (signed in first on a fresh page): the page's fields, filled, then Next.
 async function fillStep1(app: Page, name: string): Promise<Locator> {
-  await signIn(app);
+  if (!app.url().startsWith('http')) await signIn(app);
   await app.goto('/ZARN_CreateOpportunity?page_id=OPPO');
   const form = shown(app, 'OpportunityForm');
   await field(form, 'M_OPPORTUNITY_NAME').fill(name);
@@ -39,6 +39,7 @@ test('a new opportunity in two steps with a new firm and a new contact', async (
   await typeNew(app, step2, 'Contact', { M_CONTACT_PERSON: 'Cora Ho', M_EMAIL: 'cora@gamma.example' });
   await expect(step2.getByTestId('SelectAssociate.contact')).toHaveText('Cora Ho');
   await submit(step2);
+  await dismissAlert(app, '建立成功');
 
   // The opportunities list opens with its first stage, where the new one stands.
   const list = shown(app, 'OpportunitiesScreen');
@@ -117,4 +118,65 @@ test('a refused save keeps step 2 open with its values; sent again, it is stored
     'm_client_info.TID': 'CI0003',
     'm_contact_person.M_CONTACT_PERSON': 'Kit Yu',
   });
+});
+
+// Step 2 with a firm chosen from the agent's firms.
+async function chooseFirm(app: Page, step2: Locator) {
+  await step2.getByTestId('SelectAssociate.firm').click();
+  await app.getByTestId('AssociateSearch.text').fill('Kowloon');
+  await app.getByTestId('ContactSearchList.firm.row.0').click();
+  await expect(step2.getByTestId('SelectAssociate.firm')).toHaveText('Kowloon Bakery');
+}
+
+test('a saved opportunity takes the place of both steps: back leads past them, the total grows by one', async ({
+  app,
+  backoffice,
+}) => {
+  await signIn(app);
+  await app.goto('/ZARN_Opportunities');
+  const total = Number(
+    await shown(app, 'OpportunitiesScreen').getByTestId('OpportunitySummaryCard.total').innerText(),
+  );
+  expect(total).toBeGreaterThan(0);
+
+  const step2 = await fillStep1(app, 'Epsilon cover');
+  await chooseFirm(app, step2);
+  await submit(step2);
+  await dismissAlert(app, '建立成功');
+  const list = shown(app, 'OpportunitiesScreen');
+  await expect(list.getByTestId('OpportunitySummaryCard.total')).toHaveText(String(total + 1));
+
+  await list.getByTestId('HeaderBar.back').click();
+  await expect(app.getByTestId('HomeTab.ZARN_ListingStack')).toBeVisible();
+  await expect(shown(app, 'SelectAssociate')).toHaveCount(0);
+  await expect(shown(app, 'OpportunityForm')).toHaveCount(0);
+  expect(await backoffice.journal('VRAXAddOpportunity')).toHaveLength(1);
+});
+
+test('a save opened by its address is confirmed once', async ({ app }) => {
+  const step2 = await fillStep1(app, 'Zeta cover');
+  await chooseFirm(app, step2);
+  await submit(step2);
+  await dismissAlert(app, '建立成功');
+  await expect(shown(app, 'OpportunitiesScreen')).toBeVisible();
+  await app.waitForTimeout(500);
+  await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
+});
+
+test('two empty required fields give two alerts, one after the other, and step 2 does not open', async ({
+  app,
+}) => {
+  await signIn(app);
+  await app.goto('/ZARN_CreateOpportunity?page_id=OPPO');
+  const form = shown(app, 'OpportunityForm');
+  await expect(field(form, 'M_OPPORTUNITY_NAME')).toBeVisible();
+  await submit(form);
+  for (let alert = 0; alert < 2; alert++) {
+    await expect(app.getByTestId('AlertDialog.title')).toHaveText('未填寫欄');
+    await app.getByTestId('AlertDialog.button.0').click();
+  }
+  await app.waitForTimeout(300);
+  await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await expect(shown(app, 'SelectAssociate')).toHaveCount(0);
 });

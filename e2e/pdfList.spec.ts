@@ -57,19 +57,28 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   await expect(app.getByTestId('PDFList.row.1.thumb')).toHaveAttribute('aria-label', 'first page');
 });
 
-test('an encrypted and a text file are refused with their names, while a good one of the same pick is kept', async ({
+test("files under a password, even an owner's alone, and a text file are refused with their names, while a good one of the same pick is kept", async ({
   app,
 }) => {
   const files = await pdfFixtures();
   await openPdfList(app);
-  await importFiles(app, [files['encrypted.pdf'], files['rotate-90.pdf'], files['not-a-pdf.txt']]);
+  await importFiles(app, [
+    files['encrypted.pdf'],
+    files['owner-only.pdf'],
+    files['rotate-90.pdf'],
+    files['not-a-pdf.txt'],
+  ]);
   await expect(app.getByTestId('AlertDialog.title')).toHaveText('Alert');
   await expect(app.getByTestId('AlertDialog.message')).toHaveText(
-    '"encrypted.pdf" is protected by a password and cannot be opened.\n"not-a-pdf.txt" is not a PDF document.',
+    [
+      '"encrypted.pdf" is protected by a password and cannot be opened.',
+      '"owner-only.pdf" is protected by a password and cannot be opened.',
+      '"not-a-pdf.txt" is not a PDF document.',
+    ].join('\n'),
   );
   await app.getByTestId('AlertDialog.button.0').click();
   await expect(rowNames(app)).toHaveText(['rotate-90.pdf']);
-  await expect(app.getByTestId('PDFList.row.2')).toBeVisible();
+  await expect(app.getByTestId('PDFList.row.3')).toBeVisible();
 });
 
 test('"Share" and "Email a Copy" hand over the document itself; without a browser share it is downloaded', async ({

@@ -91,3 +91,37 @@ test('the add button opens the sales target form, whose Submit keeps it open', a
   await form.getByTestId('HeaderBar.back').click();
   await expect(shown(app, 'SalesTargets')).toBeVisible();
 });
+
+test('the yearly page scrolls down to December', async ({ app }) => {
+  await signIn(app);
+  await app.goto('/ZARN_SalesTarget');
+  await shown(app, 'SalesTargets').getByTestId('SalesTargets.tab.1').click();
+  const yearly = carousel(app, 'annually');
+  const december = yearly.getByTestId('SalesTargetCarousel.annually.page.0.month.11');
+  await expect(yearly.getByTestId('SalesTargetCarousel.annually.page.0.month.0')).toBeInViewport();
+  await expect(december).not.toBeInViewport();
+  await yearly.getByTestId('SalesTargetCarousel.annually.page.0.month.3').hover();
+  for (let turn = 0; turn < 8; turn++) await app.mouse.wheel(0, 300);
+  await expect(december).toBeInViewport();
+  await expect(december).toContainText(`12月 ${monthsBack(0).year}`);
+});
+
+test('a six-figure amount and its percentage stay on one line', async ({ app }) => {
+  await signIn(app);
+  await app.goto('/ZARN_SalesTarget');
+  const monthly = carousel(app, 'monthly');
+  const wonPage = pageOfDay(-20);
+  for (let page = 1; page <= wonPage; page++)
+    await monthly.getByTestId('SalesTargetCarousel.monthly.older').click();
+  const card = `SalesTargetCarousel.monthly.page.${wonPage}`;
+  const amount = monthly.getByTestId(`${card}.achieved`);
+  await expect(amount).toHaveText('$250000.00');
+  await expect(amount).toBeInViewport();
+  const percentage = await monthly.getByTestId(`${card}.percentage`).boundingBox();
+  const figure = (await amount.boundingBox())!;
+  const place = (await monthly.getByTestId(`${card}.achievement`).boundingBox())!;
+  // Side by side, within the card's half.
+  expect(percentage!.x).toBeGreaterThanOrEqual(figure.x + figure.width);
+  expect(percentage!.y).toBeLessThan(figure.y + figure.height);
+  expect(percentage!.x + percentage!.width).toBeLessThanOrEqual(place.x + place.width + 1);
+});

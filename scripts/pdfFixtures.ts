@@ -1,4 +1,4 @@
-// PDF files for the tests and the import benchmark, drawn with pdf-lib; the encrypted one goes through
+// PDF files for the tests and the import benchmark, drawn with pdf-lib; the encrypted ones go through
 // Debian's qpdf (apt-get install -y qpdf).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -24,7 +24,8 @@ export const fixturePages = {
   ],
 } as const;
 
-export type FixtureName = keyof typeof fixturePages | 'encrypted.pdf' | 'damaged.pdf' | 'not-a-pdf.txt';
+export type FixtureName =
+  keyof typeof fixturePages | 'encrypted.pdf' | 'owner-only.pdf' | 'damaged.pdf' | 'not-a-pdf.txt';
 
 async function labelled(page: PDFPage, label: string) {
   const font = await page.doc.embedFont(StandardFonts.Helvetica);
@@ -107,19 +108,18 @@ export async function writePdfFixtures(dir: string): Promise<Record<FixtureName,
   put('not-a-pdf.txt', 'Meeting notes: call the client on Monday.\n');
   const source = join(dir, 'encrypted-source.pdf');
   writeFileSync(source, plain);
-  paths['encrypted.pdf'] = join(dir, 'encrypted.pdf');
+  // One that asks for a password to open, and one that opens without but keeps an owner's password.
+  const encrypted: [FixtureName, string][] = [
+    ['encrypted.pdf', 'open-sesame'],
+    ['owner-only.pdf', ''],
+  ];
   try {
-    execFileSync('qpdf', [
-      '--encrypt',
-      'open-sesame',
-      'owner-secret',
-      '256',
-      '--',
-      source,
-      paths['encrypted.pdf'],
-    ]);
+    for (const [name, userPassword] of encrypted) {
+      paths[name] = join(dir, name);
+      execFileSync('qpdf', ['--encrypt', userPassword, 'owner-secret', '256', '--', source, paths[name]]);
+    }
   } catch (error) {
-    throw new Error('qpdf is needed for the encrypted fixture: apt-get install -y qpdf', { cause: error });
+    throw new Error('qpdf is needed for the encrypted fixtures: apt-get install -y qpdf', { cause: error });
   } finally {
     rmSync(source, { force: true });
   }

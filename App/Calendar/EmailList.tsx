@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { ListRowStyles } from '@/Clients/ListRowStyles';
+import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -79,6 +80,7 @@ export function EmailList({ data, onPress }: EmailListProps) {
         renderHiddenItem={renderActions}
         rightOpenValue={-2 * ACTION_WIDTH}
         disableRightSwipe
+        contentContainerStyle={roomForFloatingButton}
       />
       <TimesheetEditModal isVisible={false} onHideModal={() => {}} updateValue={() => {}} />
     </View>

@@ -6,7 +6,7 @@ import { TaskSummaryCard } from '@/Clients/CountSummaryCard';
 import { ProjectSearchModal } from '@/Clients/ProjectSearchModal';
 import { QuickCreateSheet } from '@/Clients/QuickCreateSheet';
 import { useTaskTick } from '@/Clients/updateTaskToServer';
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
@@ -63,7 +63,11 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
 
   const schedule = (
     <View style={styles.tab}>
-      <ScrollView testID="LegacyHome.schedule" refreshControl={refreshControl()}>
+      <ScrollView
+        testID="LegacyHome.schedule"
+        refreshControl={refreshControl()}
+        contentContainerStyle={roomForFloatingButton}
+      >
         <MonthCalendar
           testID="LegacyHome.calendar"
           calendarWidth={Metrics.screenWidth}
@@ -93,7 +97,12 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
   );
 
   const tasks = (
-    <ScrollView testID="LegacyHome.tasks" style={styles.tab} refreshControl={refreshControl()}>
+    <ScrollView
+      testID="LegacyHome.tasks"
+      style={styles.tab}
+      refreshControl={refreshControl()}
+      contentContainerStyle={roomForFloatingButton}
+    >
       <TaskSummaryCard
         data={data.taskStatus}
         total={data.total}

@@ -3,7 +3,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { acceptedContactList, type EmployeeEntry } from '@/Clients/clientRecords';
 import { PeopleSearchList } from '@/Clients/PeopleSearchList';
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { useMounted } from '@/Components/useMounted';
@@ -69,6 +69,7 @@ export function StaffTimesheetScreen({ navigation, route }: ScreenProps<'StaffTi
           navigation.navigate('ZARN_TimeSheetsDetails', { contact_id: row.userkey, type: 'emp' })
         }
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={roomForFloatingButton}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={contacts.reload} />}
       />
       <FloatingAddButton onPress={() => void newTimesheet()} />

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -55,6 +55,7 @@ export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts
               type="individual"
               data={individuals}
               refreshControl={refreshControl}
+              contentContainerStyle={roomForFloatingButton}
               onItemClicked={(row) =>
                 navigation.navigate('ZARN_Contact', { contact_id: row.contact_id, type: 'individual' })
               }
@@ -64,6 +65,7 @@ export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts
               type="firm"
               data={firms}
               refreshControl={refreshControl}
+              contentContainerStyle={roomForFloatingButton}
               onItemClicked={(row) =>
                 navigation.navigate('ZARN_Contact', { contact_id: row.client_id, type: 'firm' })
               }

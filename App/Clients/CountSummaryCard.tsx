@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { FitLine } from '@/Components/FitLine';
 import { t } from '@/I18n';
 import { Colors, Images, Metrics } from '@/Themes';
 
@@ -69,9 +70,18 @@ function CountSummaryCard({ kind, testID, data = [], total, type, onSelect }: Ca
               >
                 {icon ? <Image source={Images[icon]} style={styles.icon} resizeMode="contain" /> : null}
               </View>
-              <Text style={[styles.label, selected && styles.selectedLabel]} numberOfLines={1}>
-                {entry.label}
-              </Text>
+              {/* A label longer than its place shrinks rather than being cut. */}
+              <FitLine style={styles.labelPlace}>
+                {(scale) => (
+                  <Text
+                    style={[styles.label, { fontSize: LABEL_SIZE * scale }, selected && styles.selectedLabel]}
+                    numberOfLines={1}
+                    testID={`${testID}.label.${index}`}
+                  >
+                    {entry.label}
+                  </Text>
+                )}
+              </FitLine>
               <Text style={[styles.count, selected && styles.selectedCount]} numberOfLines={1}>
                 {entry.count}
               </Text>
@@ -111,6 +121,8 @@ export const TaskSummaryCard = ({
   <CountSummaryCard kind="task" testID="TaskSummaryCard" onSelect={filterTask} {...props} />
 );
 
+const LABEL_SIZE = 16;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, width: '100%', marginBottom: Metrics.marginVertical },
   title: {
@@ -144,7 +156,8 @@ const styles = StyleSheet.create({
   },
   iconBox: { width: 36, height: 36, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  label: { flex: 1, fontSize: 16, color: Colors.text, marginHorizontal: Metrics.marginVertical },
+  labelPlace: { flex: 1, marginHorizontal: Metrics.marginVertical },
+  label: { color: Colors.text, flexShrink: 0 },
   selectedLabel: { color: 'black', fontWeight: 'bold' },
   count: { fontSize: 20, color: Colors.text, textAlign: 'right' },
   selectedCount: { color: 'black' },

@@ -97,11 +97,16 @@ test('a new opportunity draws the page’s fields but the record id, the owner, 
   expect(screen.getByTestId('HeaderBar.title')).toHaveTextContent('Add');
 });
 
-test('every missing required field is told once and the form stays', async () => {
+test('every missing required field is told, one alert after the other, and the form stays', async () => {
   const navigation = await open(addParams({}));
   await next();
+  // The second opens only when the first is closed, so that neither hides or drops the other.
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenLastCalledWith('Missing Field(s)', '', expect.anything(), expect.anything());
+  jest.mocked(showAlert).mock.calls[0][2]?.[0].onPress?.();
   expect(showAlert).toHaveBeenCalledTimes(2);
-  expect(showAlert).toHaveBeenCalledWith('Missing Field(s)', '', expect.anything());
+  jest.mocked(showAlert).mock.calls[1][2]?.[0].onPress?.();
+  expect(showAlert).toHaveBeenCalledTimes(2);
   expect(navigation.navigate).not.toHaveBeenCalled();
 });
 

@@ -1,11 +1,11 @@
 import React, { useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import { showAlertsInTurn } from '@/Components/alertsInTurn';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { showAlert } from '@/Platform/alert';
 import { FormFieldList } from '@/RecordEngine/FormFieldList';
 import { modeTexts } from '@/RecordEngine/formMode';
 import { readFormParams } from '@/RecordEngine/formParams';
@@ -39,8 +39,8 @@ export function OpportunityFormScreen({ navigation, route }: ScreenProps<'ZARN_C
 
   const next = () => {
     const outcome = nextStep(route.params, settings, values, login);
-    if (outcome.kind === 'missing')
-      for (let at = 0; at < outcome.count; at++) showAlert(t('missing_field'), '', [{ text: 'OK' }]);
+    // One alert for each missing field, one after the other.
+    if (outcome.kind === 'missing') showAlertsInTurn(Array(outcome.count).fill(t('missing_field')));
     if (outcome.kind !== 'next') return;
     const onCreateSuccess = settings.onCreateSuccess;
     navigation.navigate('ZARN_SelectAssociate', {

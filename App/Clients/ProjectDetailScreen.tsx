@@ -2,13 +2,14 @@ import React, { useMemo, useReducer, useRef, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { useReloadOnReturn } from '@/Content/useReloadOnReturn';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
+import { definitionRequest } from '@/RecordEngine/pageRequests';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
@@ -62,7 +63,8 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
   const editProject = async () => {
     if (opening) return;
     setOpening(true);
-    const outcome = await loadDefinition(login, 'ZARN_PROJECT', navigation);
+    // The screen never sets a search text of its own, so the request carries none.
+    const outcome = await loadDefinition(definitionRequest(login, 'ZARN_PROJECT'), navigation);
     setOpening(false);
     // The record detail loads the project itself, so a failed load still opens it.
     if (outcome.kind === 'expired') return;
@@ -94,7 +96,9 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
   );
 
   // Both tabs report into one offset, so a switch of tab keeps the header where it was.
-  const { scrollProps, shift } = useCollapsingHeader(PROJECT_HEADER_HEIGHT);
+  const { scrollProps, shift } = useCollapsingHeader(PROJECT_HEADER_HEIGHT, {
+    endRoom: roomForFloatingButton.paddingBottom,
+  });
 
   return (
     <View style={styles.safeAreaView} testID="ProjectDetailScreen">

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { ContentTabs } from '@/Content/ContentTabs';
@@ -64,6 +64,7 @@ export function ProjectTabScreen({ navigation, route }: ScreenProps<'ProjectTabS
       testID={`ProjectTabScreen.list.${managed ? 'managed' : 'own'}`}
       data={managed ? state.man_projectFiltered : state.projectFiltered}
       onItemClicked={openProject}
+      contentContainerStyle={roomForFloatingButton}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
       ListHeaderComponent={
         <ProjectSummaryCard

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
@@ -59,6 +59,7 @@ export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects
       <HeaderBar type="3" title={t('project')} navigation={navigation} />
       <ProjectCardList
         data={projects}
+        contentContainerStyle={roomForFloatingButton}
         onItemClicked={(projectId) => navigation.navigate('ZARN_Project', { project_id: projectId })}
       />
       <FloatingAddButton onPress={newProject} />

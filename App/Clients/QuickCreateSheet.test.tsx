@@ -126,13 +126,13 @@ test("a second entry opens with its own page, not the first one's", async () => 
   ]);
 });
 
-test('the opportunity form confirms a save itself', async () => {
+test('the opportunity form confirms its save itself; the sheet tells its opener only', async () => {
   jest.mocked(ServerApi.page).mockResolvedValue(page('m_opportunity'));
   const { navigation, onCreateSuccess } = await openSheet('general');
   await fireEvent.press(screen.getByTestId('QuickCreateSheet.entry.OPPO'));
   jest.mocked(navigation.navigate).mock.calls[0][1].onCreateSuccess();
-  expect(showAlert).toHaveBeenCalledWith('Create Succeed', '');
-  expect(onCreateSuccess).not.toHaveBeenCalled();
+  expect(showAlert).not.toHaveBeenCalled();
+  expect(onCreateSuccess).toHaveBeenCalledTimes(1);
 });
 
 test.each([

@@ -3,7 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } fro
 
 import { hasSession } from '@/Content/sessionReady';
 import { t } from '@/I18n';
-import { showAlert } from '@/Platform/alert';
+import { definitionRequest } from '@/RecordEngine/pageRequests';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
@@ -50,16 +50,12 @@ export function QuickCreateSheet({
   const open = async (one: SheetEntry) => {
     if (!hasSession(login) || opening.current) return;
     opening.current = true;
-    const outcome = await loadDefinition(login, one.pageId, navigation);
+    const outcome = await loadDefinition(definitionRequest(login, one.pageId, ''), navigation);
     opening.current = false;
     if (outcome.kind === 'page') {
-      const done =
-        one.route === 'ZARN_CreateOpportunity'
-          ? () => showAlert(t('create_success'), '')
-          : () => onCreateSuccess?.();
       navigation.navigate(
         one.route,
-        formParamsFor(one, outcome.definition, { projectId, onCreateSuccess: done }),
+        formParamsFor(one, outcome.definition, { projectId, onCreateSuccess: () => onCreateSuccess?.() }),
       );
     }
     onHideModal();

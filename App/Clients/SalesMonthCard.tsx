@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitLine } from '@/Components/FitLine';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -24,24 +25,49 @@ export function SalesMonthCard({ month, recType, roleView, testID }: Props) {
         <Text style={styles.caption}>
           {recType === 'monthly' ? t('personal_target_title') : `${month.month}月 ${month.year}`}
         </Text>
-        <Text style={styles.figure} testID={`${testID}.target`}>
-          {shownTarget(month, roleView)}
-        </Text>
+        <FitLine>
+          {(scale) => (
+            <Text
+              style={[styles.figure, scaled(FIGURE, scale)]}
+              numberOfLines={1}
+              testID={`${testID}.target`}
+            >
+              {shownTarget(month, roleView)}
+            </Text>
+          )}
+        </FitLine>
       </View>
       <View style={styles.half}>
         <Text style={styles.caption}>{t('target_achievement')}</Text>
-        <View style={styles.line}>
-          <Text style={[styles.figure, { color: achieved.color }]} testID={`${testID}.achieved`}>
-            {achieved.text}
-          </Text>
-          <Text style={[styles.percentage, { color: percentage.color }]} testID={`${testID}.percentage`}>
-            {percentage.text}
-          </Text>
-        </View>
+        {/* The amount and its percentage stay on one line: a long amount shrinks both. */}
+        <FitLine lineStyle={styles.line} testID={`${testID}.achievement`}>
+          {(scale) => (
+            <>
+              <Text
+                style={[styles.figure, scaled(FIGURE, scale), { color: achieved.color }]}
+                numberOfLines={1}
+                testID={`${testID}.achieved`}
+              >
+                {achieved.text}
+              </Text>
+              <Text
+                style={[styles.percentage, scaled(PERCENTAGE, scale), { color: percentage.color }]}
+                numberOfLines={1}
+                testID={`${testID}.percentage`}
+              >
+                {percentage.text}
+              </Text>
+            </>
+          )}
+        </FitLine>
       </View>
     </View>
   );
 }
+
+const FIGURE = 28;
+const PERCENTAGE = 18;
+const scaled = (size: number, scale: number) => ({ fontSize: size * scale });
 
 const styles = StyleSheet.create({
   card: {
@@ -52,7 +78,7 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, paddingHorizontal: Metrics.marginHorizontal },
   caption: { fontSize: 14, color: Colors.text },
-  figure: { fontWeight: 'bold', fontSize: 28, color: Colors.text },
-  line: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', gap: 4 },
-  percentage: { fontWeight: 'bold', fontSize: 18 },
+  figure: { fontWeight: 'bold', color: Colors.text, flexShrink: 0 },
+  line: { alignItems: 'baseline', gap: 4 },
+  percentage: { fontWeight: 'bold', flexShrink: 0 },
 });

@@ -1,7 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Metrics } from '@/Themes';
 
@@ -33,6 +34,8 @@ const pageLayout = (_: unknown, index: number) => ({ length: PAGE_WIDTH, offset:
 export function SalesTargetCarousel({ data, recType, roleView, navigation }: Props) {
   const [position, setPosition] = useState(0);
   const list = useRef<FlatList<SalesTargetMonth | SalesTargetYear>>(null);
+  // A year page is as tall as the pages' strip, so that its twelve months scroll inside it.
+  const [pageHeight, setPageHeight] = useState<number>();
   // The list reports the pages in view as it scrolls; the last one reported is the page shown.
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
@@ -54,12 +57,10 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
 
   const renderPage = ({ item, index }: { item: SalesTargetMonth | SalesTargetYear; index: number }) =>
     'data' in item ? (
-      <FlatList
-        style={styles.page}
-        data={item.data}
-        keyExtractor={(_, at) => String(at)}
-        showsVerticalScrollIndicator={false}
-        renderItem={({ item: month, index: at }) => (
+      <YearPage
+        months={item.data}
+        height={pageHeight}
+        renderMonth={(month, at) => (
           <SalesMonthCard
             month={month}
             recType={recType}
@@ -96,6 +97,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
       <FlatList
         ref={list}
         style={recType === 'annually' ? styles.fill : styles.monthPages}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         data={data as (SalesTargetMonth | SalesTargetYear)[]}
         keyExtractor={(_, at) => String(at)}
         renderItem={renderPage}
@@ -129,11 +131,45 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
             style={styles.fill}
             data={(data as SalesTargetMonth[])[shown]?.oppos ?? []}
             navigation={navigation}
+            contentContainerStyle={roomForFloatingButton}
             ListHeaderComponent={undefined}
           />
         </>
       ) : null}
     </View>
+  );
+}
+
+type YearPageProps = {
+  months: SalesTargetMonth[];
+  height: number | undefined;
+  renderMonth: (month: SalesTargetMonth, at: number) => React.ReactElement;
+};
+
+// The twelve months of a year, scrolling up and down inside the strip of pages. In the browser the
+// strip, laid out from the right, takes every wheel turn for its sideways scroll; the page keeps the
+// up-and-down turns for itself.
+function YearPage({ months, height, renderMonth }: YearPageProps) {
+  const list = useRef<FlatList<SalesTargetMonth>>(null);
+  useEffect(() => {
+    const node = Platform.OS === 'web' ? (list.current?.getScrollableNode() as HTMLElement | null) : null;
+    if (!node?.addEventListener) return;
+    const keep = (event: WheelEvent) => {
+      if (Math.abs(event.deltaY) > Math.abs(event.deltaX)) event.stopPropagation();
+    };
+    node.addEventListener('wheel', keep);
+    return () => node.removeEventListener('wheel', keep);
+  }, []);
+  return (
+    <FlatList
+      ref={list}
+      style={[styles.page, { height }]}
+      contentContainerStyle={roomForFloatingButton}
+      data={months}
+      keyExtractor={(_, at) => String(at)}
+      showsVerticalScrollIndicator={false}
+      renderItem={({ item, index }) => renderMonth(item, index)}
+    />
   );
 }
 

@@ -145,7 +145,7 @@ test('without a firm, Submit tells what is missing and sends nothing', async () 
 
 const withFirm = (): FormValues => ({ ...step1(), 'm_client_info.M_CLIENT_NAME': 'Gamma Foods' });
 
-test('the back office’s yes tells the opener and goes to the opportunities', async () => {
+test('the back office’s yes is confirmed once, tells the opener and puts the opportunities in place of both steps', async () => {
   const onCreateSuccess = jest.fn();
   (ServerApi.opportunity.add as jest.Mock).mockResolvedValue({ msg: 'Y' });
   const navigation = await open(withFirm(), onCreateSuccess);
@@ -162,7 +162,12 @@ test('the back office’s yes tells the opener and goes to the opportunities', a
     ['m_client_info.M_CLIENT_NAME', 'Gamma Foods'],
   ]);
   expect(onCreateSuccess).toHaveBeenCalledTimes(1);
-  expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Opportunities');
+  expect(showAlert).toHaveBeenCalledTimes(1);
+  expect(showAlert).toHaveBeenCalledWith('Create Succeed', '', expect.anything());
+  expect(navigation.replaceScreens).toHaveBeenCalledWith(
+    ['ZARN_CreateOpportunity', 'ZARN_SelectAssociate'],
+    'ZARN_Opportunities',
+  );
   expect(screen.queryByTestId('LoadingDots')).toBeNull();
 });
 
@@ -178,6 +183,7 @@ test.each([
   expect(showAlert).toHaveBeenCalledWith('Create Failed', '', expect.anything());
   expect(onCreateSuccess).not.toHaveBeenCalled();
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.replaceScreens).not.toHaveBeenCalled();
   expect(values).toEqual(withFirm());
   expect(screen.getByTestId('SelectAssociate.firm')).toHaveTextContent('Gamma Foods');
   expect(screen.queryByTestId('LoadingDots')).toBeNull();

@@ -47,6 +47,8 @@ type Sheet =
 
 const OK = [{ text: 'OK' }];
 
+const OPPORTUNITY_STEPS = ['ZARN_CreateOpportunity', 'ZARN_SelectAssociate'];
+
 // Step 2 of a new opportunity: the firm (required) and the contact person, chosen or typed new, then
 // the whole value object of both steps goes to the back office as one new opportunity.
 export function SelectAssociateScreen({ navigation, route }: ScreenProps<'ZARN_SelectAssociate'>) {
@@ -94,8 +96,10 @@ export function SelectAssociateScreen({ navigation, route }: ScreenProps<'ZARN_S
       showAlert(t('create_failed'), '', OK);
       return;
     }
+    // Said here once, whoever opened the two steps; both close, so that back never returns to them.
+    showAlert(t('create_success'), '', OK);
     onCreateSuccess?.();
-    navigation.navigate('ZARN_Opportunities');
+    navigation.replaceScreens(OPPORTUNITY_STEPS, 'ZARN_Opportunities');
   };
 
   const submit = () => {

@@ -54,9 +54,7 @@ test("a colleague's tasks open their project and their record", async () => {
   expect(screen.queryByTestId('UserTimelineScreen.card.1')).toBeNull();
   expect(screen.getByTestId('UserTimelineScreen.card.0.picture')).toBeTruthy();
   expect(screen.getByTestId('HeaderBar.title')).toHaveTextContent('Timeline - Mary');
-  expect(ServerApi.tasks.get).toHaveBeenCalledWith(
-    expect.objectContaining({ project_id: '', system_from: 'A' }),
-  );
+  expect(ServerApi.tasks.get).toHaveBeenCalledWith(expect.objectContaining({ system_from: 'A' }));
 
   await fireEvent.press(screen.getByTestId('UserTimelineScreen.card.0.project'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Project', { project_id: 'P1' });

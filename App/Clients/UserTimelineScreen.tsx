@@ -8,11 +8,12 @@ import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
+import { timelineTasksRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
 
 import { toTaskListReply, type TaskTimelineEntry } from './projectRecords';
-import { circleColor, filterTimeline, timelineRequest, timelineTitle } from './timelineRows';
+import { circleColor, filterTimeline, timelineTitle } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TimelineCard } from './TimelineCard';
 import { TimelineStyles } from './TimelineStyles';
@@ -24,7 +25,7 @@ export function UserTimelineScreen({ navigation, route }: ScreenProps<'ZARN_Proj
 
   const { login, isLoading } = useSessionLoad({
     name: 'tasks.get',
-    request: (record) => ServerApi.tasks.get(timelineRequest(record)),
+    request: (record) => ServerApi.tasks.get(timelineTasksRequest(record)),
     apply: (reply) => setTaskList(filterTimeline(toTaskListReply(reply)?.ProjectList ?? [], params)),
     // The task list is not checked for an expired session: its reply is only not applied.
     expiry: null,

@@ -16,7 +16,16 @@ test.each([
   expect((shift as unknown as Readable).__getValue()).toBe(moved);
 });
 
-test('the tab content starts below the header block and the tab bar', async () => {
-  const { result } = await renderHook(() => useCollapsingHeader(180));
-  expect(result.current.scrollProps.contentContainerStyle).toEqual({ paddingTop: 232 });
-});
+test.each([
+  ['nothing', {}, 0],
+  ['room for an add button', { endRoom: 80 }, 80],
+])(
+  'the tab content starts below the header block and the tab bar, and ends with %s',
+  async (_case, options, bottom) => {
+    const { result } = await renderHook(() => useCollapsingHeader(180, options));
+    expect(result.current.scrollProps.contentContainerStyle).toEqual({
+      paddingTop: 232,
+      paddingBottom: bottom,
+    });
+  },
+);

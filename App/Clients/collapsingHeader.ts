@@ -15,13 +15,16 @@ export const shiftRange = (height: number) => ({
 
 // A header block of `height` over tabs whose lists all report into one scroll offset: the block moves
 // up with the content, at most by its own height, so that the tab bar stays at the top. Lists that are
-// plain, not Animated, components cannot take the native driver.
-export function useCollapsingHeader(height: number, { animatedLists = true } = {}) {
+// plain, not Animated, components cannot take the native driver. `endRoom` is left under the last row.
+export function useCollapsingHeader(
+  height: number,
+  { animatedLists = true, endRoom = 0 }: { animatedLists?: boolean; endRoom?: number } = {},
+) {
   const [scroll] = useState(() => new Animated.Value(0));
   return useMemo(
     () => ({
       scrollProps: {
-        contentContainerStyle: { paddingTop: height + TAB_BAR_HEIGHT },
+        contentContainerStyle: { paddingTop: height + TAB_BAR_HEIGHT, paddingBottom: endRoom },
         scrollEventThrottle: 16,
         onScroll: Animated.event([{ nativeEvent: { contentOffset: { y: scroll } } }], {
           useNativeDriver: nativeDriver && animatedLists,
@@ -29,6 +32,6 @@ export function useCollapsingHeader(height: number, { animatedLists = true } = {
       },
       shift: scroll.interpolate(shiftRange(height)),
     }),
-    [scroll, height, animatedLists],
+    [scroll, height, animatedLists, endRoom],
   );
 }

@@ -2,7 +2,6 @@ import { readPageReply, type PageOutcome } from '@/RecordEngine/getPage';
 import type { FormParams } from '@/RecordEngine/formTypes';
 import { formStructure, toPageDefinition, type PageDefinition } from '@/RecordEngine/pageTypes';
 import type { Fields } from '@/Services/encoding';
-import { servletEnvelope } from '@/Services/envelopes';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
@@ -77,26 +76,12 @@ export const shownEntries = (member: SheetMember, login: LoginData | null | unde
     (one) => !one.defaultProfileOnly || login?.securitykey === DEFAULT_PROFILE,
   );
 
-// The definition of a page without its rows, as the sheets and the project edit ask for it.
-export const definitionOnlyRequest = (login: LoginData, pageId: string): Fields =>
-  servletEnvelope(login, {
-    afterToken: { skip_data_flag: 'Y', page_id: pageId },
-    own: { ipage: 0, searchtext: '' },
-  });
-
+// Loads the definition that `request` asks for (`definitionRequest`), without its rows.
 export const loadDefinition = (
-  login: LoginData,
-  pageId: string,
+  request: Fields,
   navigation: LoginNavigation,
   send: (fields: Fields) => Promise<unknown> = ServerApi.page,
-): Promise<PageOutcome> =>
-  readPageReply(
-    'page',
-    () => send(definitionOnlyRequest(login, pageId)),
-    toPageDefinition,
-    navigation,
-    'titled',
-  );
+): Promise<PageOutcome> => readPageReply('page', () => send(request), toPageDefinition, navigation, 'titled');
 
 // The create form's parameters, from the definition the entry has just loaded.
 export function formParamsFor(

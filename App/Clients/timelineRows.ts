@@ -1,8 +1,6 @@
 import dayjs from 'dayjs';
 
 import { t } from '@/I18n';
-import { servletEnvelope } from '@/Services/envelopes';
-import type { LoginData } from '@/Services/LoginData';
 import { Colors } from '@/Themes';
 
 import type { TaskTimelineEntry } from './projectRecords';
@@ -14,9 +12,6 @@ export type TimelineFilter = {
   client_id?: string;
   client_name?: string;
 };
-
-// The timeline asks for every task it may see; it has no project of its own.
-export const timelineRequest = (login: LoginData) => servletEnvelope(login, { own: { project_id: '' } });
 
 // A firm keeps its projects' tasks, a colleague the tasks assigned to them; both when both are given.
 export function filterTimeline(list: TaskTimelineEntry[], { client_id, contact_id }: TimelineFilter) {

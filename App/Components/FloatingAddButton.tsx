@@ -4,6 +4,12 @@ import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { Colors, Images, Metrics } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
+const SIZE = 48;
+
+// What a list under the button ends with, so that its last row can always be scrolled clear of it:
+// the button, its distance from the bottom edge and as much again above it.
+export const roomForFloatingButton = { paddingBottom: SIZE + 2 * Metrics.marginHorizontal };
+
 // The round add button at the lower right of list screens.
 export function FloatingAddButton({ onPress }: { onPress: () => void }) {
   return (
@@ -24,8 +30,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: Metrics.marginHorizontal,
     right: Metrics.marginHorizontal,
-    width: 48,
-    height: 48,
+    width: SIZE,
+    height: SIZE,
     borderRadius: 25,
     backgroundColor: Colors.white,
     alignItems: 'center',

@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useState } from 'react';
 import {
   type GestureResponderEvent,
   Image,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { t } from '@/I18n';
 import { Colors, Images } from '@/Themes';
 
-import { type HeaderElement, headerLayout } from './headerBarLayout';
+import { type HeaderElement, headerLayout, titleSpacers } from './headerBarLayout';
 
 export type HeaderBarProps = {
   type?: string | number;
@@ -53,6 +54,11 @@ const testIDs: Record<HeaderElement, string> = {
 
 export function HeaderBar(props: HeaderBarProps) {
   const { title, navigation, goBack } = props;
+  const [sides, setSides] = useState({ left: 0, right: 0 });
+  const measure = (side: 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setSides((held) => (held[side] === width ? held : { ...held, [side]: width }));
+  };
   // Both back buttons fall back to the navigation, so a screen that passes no goBack still leaves.
   const onBack = () => (goBack ? goBack() : navigation?.goBack());
 
@@ -73,7 +79,14 @@ export function HeaderBar(props: HeaderBarProps) {
     </TouchableOpacity>
   );
   const textButton = (element: HeaderElement, text: string | undefined, onPress?: () => void) =>
-    button(element, 'right', () => onPress?.(), <Text style={styles.text}>{text}</Text>);
+    button(
+      element,
+      'right',
+      () => onPress?.(),
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>,
+    );
   const backButton = (element: HeaderElement) =>
     button(
       element,
@@ -81,7 +94,9 @@ export function HeaderBar(props: HeaderBarProps) {
       onBack,
       <View style={styles.backContent}>
         <FontAwesome name="angle-left" size={28} color={Colors.text} />
-        <Text style={[styles.text, styles.backText]}>{t('back')}</Text>
+        <Text style={[styles.text, styles.backText]} numberOfLines={1}>
+          {t('back')}
+        </Text>
       </View>,
     );
   const tinted = (source: ImageSourcePropType) => <Image source={source} style={styles.tinted} />;
@@ -93,7 +108,7 @@ export function HeaderBar(props: HeaderBarProps) {
         return backButton(element);
       case 'leftBlank':
       case 'rightBlank':
-        return <View key={element} testID={testIDs[element]} style={styles.slot} />;
+        return <View key={element} testID={testIDs[element]} />;
       case 'close':
         return button(
           element,
@@ -136,10 +151,23 @@ export function HeaderBar(props: HeaderBarProps) {
     }
   };
 
+  const elements = headerLayout(props.type, !!props.back, !!props.function_text);
+  const at = elements.indexOf('title');
+  const spacers = titleSpacers(sides.left, sides.right);
+  // The title stands in the middle of the bar; when the buttons of one side leave it too little room
+  // there, it moves into the free room of the other side before it is cut.
   return (
     <SafeAreaView edges={['top', 'left', 'right']} style={styles.safeArea}>
       <View style={styles.bar}>
-        {headerLayout(props.type, !!props.back, !!props.function_text).map(draw)}
+        <View style={styles.side} onLayout={measure('left')}>
+          {elements.slice(0, at).map(draw)}
+        </View>
+        <View style={[styles.spacer, { flexBasis: spacers.before }]} />
+        {draw('title')}
+        <View style={[styles.spacer, { flexBasis: spacers.after }]} />
+        <View style={styles.side} onLayout={measure('right')}>
+          {elements.slice(at + 1).map(draw)}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -148,10 +176,20 @@ export function HeaderBar(props: HeaderBarProps) {
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: Colors.white },
   bar: { height: 40, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  slot: { flex: 3, height: 44, margin: 5, justifyContent: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  // The free room beside the title gives way first when the title needs it.
+  spacer: { flexGrow: 1, flexShrink: 1000, minWidth: 0 },
+  slot: { height: 44, minWidth: 44, margin: 5, justifyContent: 'center' },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  title: { flex: 8, textAlign: 'center', fontWeight: 'bold', fontSize: 18, color: Colors.text },
+  title: {
+    flexShrink: 1,
+    minWidth: 0,
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: 18,
+    color: Colors.text,
+  },
   backContent: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, color: Colors.text },
   backText: { marginLeft: 5 },

@@ -59,3 +59,10 @@ export function headerLayout(
     ...layout.trail,
   ];
 }
+
+// The free room on each side of the title, before the bar shares out what is left equally: the side
+// whose buttons are narrower starts with the difference, so that the title stays in the middle of the bar.
+export const titleSpacers = (left: number, right: number): { before: number; after: number } => ({
+  before: Math.max(0, right - left),
+  after: Math.max(0, left - right),
+});

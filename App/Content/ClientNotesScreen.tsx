@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { FloatingAddButton } from '@/Components/FloatingAddButton';
+import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -46,6 +46,7 @@ export function ClientNotesScreen({ navigation, route }: ScreenProps<'ClientList
       title={t('ClientList')}
       navigation={navigation}
       list={list}
+      endRoom={roomForFloatingButton}
       renderRow={(row, index) => (
         <TouchableOpacity
           testID={`ClientList.row.${index}`}

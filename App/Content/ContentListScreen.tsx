@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, RefreshControl, View, type ViewStyle } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
@@ -23,6 +23,8 @@ export type ContentListScreenProps<Row> = {
   numColumns?: number;
   // The member's own controls, drawn over the list.
   children?: React.ReactNode;
+  // Room the list ends with, for a control of the member's drawn over its end.
+  endRoom?: ViewStyle;
 };
 
 // The frame of the agent's list screens: header with a back button, one list, the loading overlay.
@@ -57,6 +59,7 @@ export function ContentListScreen<Row extends object>(props: ContentListScreenPr
           renderItem={({ item, index }) => <View style={cell}>{renderRow(item, index)}</View>}
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
+          contentContainerStyle={props.endRoom}
           refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
         />
         {props.children}

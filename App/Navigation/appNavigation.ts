@@ -1,4 +1,9 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type PartialRoute,
+  type Route,
+} from '@react-navigation/native';
 
 import { logger } from '@/Services/logger';
 
@@ -15,6 +20,9 @@ export type AppNavigation = {
   goBack(): void;
   // The home stack starts again from a newly built tab bar.
   resetHomeStack(): void;
+  // Closes the home-stack screens of `names`, from the earliest of them up, and goes to `name`: back to
+  // it when it lies below them, otherwise it opens in their place, so that back never returns to them.
+  replaceScreens<N extends string>(names: string[], name: N, params?: ParamsFor<N>): void;
 };
 
 // What the handle needs of a screen's own navigation object.
@@ -74,6 +82,23 @@ function resetHomeStack(): void {
   });
 }
 
+function replaceScreens(names: string[], name: string, params: object | undefined): void {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const home = shownRootRoute() === 'ZARN_HomeStack' ? root?.routes[root.index]?.state : undefined;
+  const routes = home?.routes ?? [];
+  const start = routes.findIndex((route) => names.includes(route.name));
+  const below = routes.findIndex((route) => route.name === name);
+  if (!home?.key || placeOf(name) !== 'home' || start === -1 || (below !== -1 && below < start)) {
+    go(name, params, true);
+    return;
+  }
+  const kept = routes.slice(0, start) as PartialRoute<Route<string>>[];
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: start, routes: [...kept, { name, params }] }),
+    target: home.key,
+  });
+}
+
 export function appNavigation(navigation: ScreenNavigation): AppNavigation {
   return {
     navigate: (name, params) => go(name, params as object | undefined, true),
@@ -82,5 +107,6 @@ export function appNavigation(navigation: ScreenNavigation): AppNavigation {
       if (navigation.canGoBack()) navigation.goBack();
     },
     resetHomeStack,
+    replaceScreens: (names, name, params) => replaceScreens(names, name, params as object | undefined),
   };
 }

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { t } from '@/I18n';
 import { Colors } from '@/Themes';
@@ -38,7 +38,7 @@ export function DropdownField({ options, value, readOnly, onChange, testID }: Pr
         selectedValue={selected}
         mode="dropdown"
         onValueChange={(next) => onChange(String(next))}
-        style={[styles.picker, fieldStyles.boxText]}
+        style={[styles.picker, fieldStyles.boxText, ownArrowOnly]}
       >
         {all.map((option, index) => (
           <Picker.Item
@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
   glyph: { position: 'absolute', right: 10 },
   picker: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 10, minHeight: 40 },
 });
+
+// The browser draws an arrow of its own in a select; the field's glyph is the only one shown.
+const ownArrowOnly = Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : undefined;
 
 const angleDown = (
   <FontAwesome name="angle-down" size={18} color={Colors.text} style={styles.glyph} pointerEvents="none" />

@@ -1,6 +1,7 @@
 import React, { useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
+import { showAlertsInTurn } from '@/Components/alertsInTurn';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
@@ -61,6 +62,7 @@ export function RecordFormScreen({ navigation, route, variant }: Props) {
   const deps: BatchDeps = {
     save: saveRecord,
     alert: alertTitle,
+    alertsInTurn: showAlertsInTurn,
     setLoading,
     isShown: isMounted,
     close: () => navigation.goBack(),

@@ -53,6 +53,7 @@ function harness(replies: boolean[]) {
       return replies.shift() ?? false;
     },
     alert: (title) => events.push(`alert ${title}`),
+    alertsInTurn: (titles) => events.push(`alerts in turn: ${titles.join(', ')}`),
     setLoading: (loading) => events.push(`loading ${loading}`),
     isShown: () => shown,
     close: () => events.push('close'),
@@ -107,13 +108,20 @@ describe('submitRecord', () => {
       'ADD',
       [true],
       { 'm_doc.M_NAME': '' },
-      ['alert missing_field'],
+      ['alerts in turn: missing_field'],
     ],
   ])('%s', async (_name, variant, mode, replies, values, expected) => {
     const h = harness(replies);
     events = h.events;
     await submitRecord(context(variant, { mode, onCreateSuccess }), values, h.deps);
     expect(h.events).toEqual(expected);
+  });
+
+  test('two missing fields queue two alerts, one after the other, and nothing is sent', async () => {
+    const h = harness([true]);
+    const structure = [field('M_NAME', 'Y'), field('M_NOTE', 'Y')];
+    await submitRecord(context(FormVariants.create, { structure }), { 'm_doc.M_NAME': '' }, h.deps);
+    expect(h.events).toEqual(['alerts in turn: missing_field, missing_field']);
   });
 
   test('a reply after the form has gone changes nothing', async () => {
@@ -200,6 +208,6 @@ describe('submitBatch', () => {
     state.list[1]['m_doc.M_NAME'] = '';
     const h = harness([]);
     await submitBatch(context(FormVariants.projectDoc), state, h.deps);
-    expect(h.events).toEqual(['show A, @1', 'alert missing_field']);
+    expect(h.events).toEqual(['show A, @1', 'alerts in turn: missing_field']);
   });
 });

@@ -11,6 +11,8 @@ import type { SaveRequest } from './saveRequest';
 export type SubmitDeps = {
   save: (request: SaveRequest) => Promise<boolean>;
   alert: (title: string) => void;
+  // Alerts that open one after the other, none dropped behind another.
+  alertsInTurn: (titles: readonly string[]) => void;
   setLoading: (loading: boolean) => void;
   // False once the form has gone: a late reply then changes nothing on screen.
   isShown: () => boolean;
@@ -36,11 +38,12 @@ export function saveRequestFor({ settings, variant, login }: FormContext, values
 export function checkRequired(
   { settings }: FormContext,
   values: FormValues,
-  deps: Pick<SubmitDeps, 'alert'>,
+  deps: Pick<SubmitDeps, 'alertsInTurn'>,
 ): boolean {
   const missing = missingFields(settings.structure, values, settings.tableName);
-  missing.forEach(() => deps.alert(t('missing_field')));
-  return missing.length === 0;
+  if (missing.length === 0) return true;
+  deps.alertsInTurn(missing.map(() => t('missing_field')));
+  return false;
 }
 
 // The record form's submit: the check, one save, and the form closes only when the back office

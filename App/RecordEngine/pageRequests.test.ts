@@ -55,6 +55,19 @@ describe('page requests keep the order the server reads', () => {
       ],
     ],
     [
+      'definition only, with the empty search text the quick-create sheets send',
+      definitionRequest(login, 'TASK', ''),
+      [
+        ...head,
+        ['skip_data_flag', 'Y'],
+        ['page_id', 'TASK'],
+        ['language_sel', 'en'],
+        ['system_from', 'B'],
+        ['ipage', 0],
+        ['searchtext', ''],
+      ],
+    ],
+    [
       'paged by page id',
       pagedRequest(login, 'CLIENTNOTES', 40, ''),
       [
@@ -166,6 +179,10 @@ describe('page requests keep the order the server reads', () => {
   ])('%s', (_name, fields, expected) => {
     expect(Object.entries(fields)).toEqual(expected);
   });
+});
+
+test('a search text never set goes out as "undefined", as the project edit sends it', () => {
+  expect(urlEncode(definitionRequest(login, 'ZARN_PROJECT'))).toMatch(/&ipage=0&searchtext=undefined$/);
 });
 
 test('absent values travel as "undefined" and every key and value is percent-encoded', () => {

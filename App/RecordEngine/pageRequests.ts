@@ -7,11 +7,16 @@ import { effectivePageId, fieldKey, type SubPage } from './pageTypes';
 // The url-encoded bodies of "VRAXGetPageByMenu" (PageRequest), in each of its forms. Field order
 // is the order the server reads; values a caller does not hold still go under their key.
 
-// By page id, definition only: no rows, no search text of its own.
-export const definitionRequest = (login: LoginData, pageId: string | undefined): Fields =>
+// By page id, definition only: no rows. The search text is one the caller never set (absent) unless it
+// gives one: the quick-create sheets send an empty one.
+export const definitionRequest = (
+  login: LoginData,
+  pageId: string | undefined,
+  searchtext?: string,
+): Fields =>
   servletEnvelope(login, {
     afterToken: { skip_data_flag: 'Y', page_id: pageId },
-    own: { ipage: 0, searchtext: undefined },
+    own: { ipage: 0, searchtext },
   });
 
 // By page id, a slice of rows from `ipage` on.

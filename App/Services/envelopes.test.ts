@@ -10,6 +10,7 @@ import {
   languageUpdateRequest,
   menuRequest,
   passwordUpdateRequest,
+  timelineTasksRequest,
 } from './servletRequests';
 
 const login: LoginData = {
@@ -88,6 +89,11 @@ describe('servlet envelope', () => {
     [
       'calendar.get',
       calendarRequest(login),
+      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
+    ],
+    [
+      'tasks.get of the user timeline, whose JSON body leaves out the project_id that has no value',
+      JSON.parse(JSON.stringify(timelineTasksRequest(login))),
       ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
     ],
     [

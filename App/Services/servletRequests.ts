@@ -26,3 +26,8 @@ export const contactRequest = (login: LoginData, contactId: string | undefined) 
   servletEnvelope(login, { systemFrom: false, own: { contact_id: contactId } });
 
 export const calendarRequest = (login: LoginData) => servletEnvelope(login);
+
+// The tasks of a user's timeline: every task the user may see. It has no project, so `project_id` goes
+// without a value, which the JSON body leaves out.
+export const timelineTasksRequest = (login: LoginData) =>
+  servletEnvelope(login, { own: { project_id: undefined } });

@@ -7,4 +7,5 @@ export const testNavigation = () =>
     push: jest.fn(),
     goBack: jest.fn(),
     resetHomeStack: jest.fn(),
+    replaceScreens: jest.fn(),
   }) satisfies Record<keyof AppNavigation, jest.Mock>;

@@ -4,6 +4,7 @@ import type { PageEntry, PageReader } from '@/Platform/pageReader/types';
 import type { PlacedObject } from '../placedObject';
 import type { FontFace } from './fontRuns';
 import type { Rect } from './pageGeometry';
+import { folderOf, freshPagesFolder } from './pagesFolder';
 import { createSaveRunner } from './saveRunner';
 import { writeObjectsIntoPdf } from './writeObjects';
 
@@ -14,17 +15,6 @@ export type DocumentSaverDeps = {
   // Where the editor shows an object's picture or text inside its box.
   contentOf: (object: PlacedObject) => Rect;
 };
-
-const folderOf = (path: string) => path.split('/').slice(0, -1).join('/');
-
-// A page-image folder beside the document under a name never used there before, so that no image
-// address of the old pages is taken for a new one.
-export async function freshPagesFolder(documents: DocumentsFolder, documentFolder: string) {
-  const numbers = (await documents.list(documentFolder)).map((name) =>
-    Number(/^thumbs-(\d+)$/.exec(name)?.[1] ?? 1),
-  );
-  return `${documentFolder}/thumbs-${Math.max(1, ...numbers) + 1}`;
-}
 
 // The save of the editor over the documents folder, the page reader and the PDF libraries.
 export function createDocumentSaver({ documents, pageReader, loadFont, contentOf }: DocumentSaverDeps) {

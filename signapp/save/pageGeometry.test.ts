@@ -1,4 +1,4 @@
-import { boxLimits, frameBoxToPage, pageImageRect, type PageGeometry } from './pageGeometry';
+import { frameBoxToPage, pageImageRect, type PageGeometry } from './pageGeometry';
 
 const frame = { width: 400, height: 700 };
 // A 600 x 800 page box with its lower-left corner at (originX, originY), turned by `rotation`.
@@ -57,7 +57,7 @@ describe('frameBoxToPage', () => {
   });
 });
 
-describe('pageImageRect and boxLimits', () => {
+describe('pageImageRect', () => {
   test.each([
     [
       'a page that fits the width',
@@ -68,9 +68,5 @@ describe('pageImageRect and boxLimits', () => {
   ])('%s', (_, shown, expected) => {
     const rect = pageImageRect(shown, frame);
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(rect[key]).toBeCloseTo(expected[key], 3);
-  });
-
-  test('a box is held inside the page image, sideways pages included', () => {
-    expect(boxLimits(at(90), frame)).toEqual({ x: 0, y: 200, w: 400, h: 500 });
   });
 });

@@ -54,10 +54,3 @@ export function frameBoxToPage(box: Rect, page: PageGeometry, frame: Size): Page
   const shown = frameToShown(box, page, frame);
   return { ...shownToPage(page, shown.x, shown.y + shown.height), width: shown.width, height: shown.height };
 }
-
-// The bounds a box may not leave: the page image, as the drag-resize block takes them (right and bottom
-// edges in place of a size).
-export function boxLimits(page: Size, frame: Size): { x: number; y: number; w: number; h: number } {
-  const image = pageImageRect(page, frame);
-  return { x: image.x, y: image.y, w: image.x + image.width, h: image.y + image.height };
-}

@@ -1,10 +1,10 @@
 import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-lib';
-import fontkit from '@pdf-lib/fontkit';
 
 import type { PlacedObject } from '../placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import { type Coverage, fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
 import type { PageGeometry, Rect, Size } from './pageGeometry';
+import { subsetFontkit, subsetName } from './subsetFontkit';
 
 // What the writer reads besides the document: the pictures by their paths, and a font face when a text
 // needs it (the faces are large, so they are asked for only then).
@@ -22,49 +22,18 @@ export type WriteInput = DrawingRequest & {
   sources: WriteSources;
 };
 
-type Fontkit = Parameters<PDFDocument['registerFontkit']>[0];
-
-type FontkitFont = ReturnType<typeof fontkit.create>;
-
-// This fontkit's subsets take a stream in `encode`, where the library calls `encode()` without one and
-// falls back to `encodeStream()` only when there is no `encode`: hand it subsets that offer just that.
-// Each font it makes is handed to `made` as well, so the writer can ask it which characters it has.
-export function streamingFontkit(made: (font: FontkitFont) => void = () => undefined): Fontkit {
-  return {
-    create(data: Uint8Array, name?: string) {
-      const font = fontkit.create(data, name);
-      made(font);
-      return new Proxy(font, {
-        get(target, key) {
-          if (key === 'createSubset') {
-            return () => {
-              const subset = target.createSubset();
-              return {
-                includeGlyph: (glyph: Parameters<typeof subset.includeGlyph>[0]) =>
-                  subset.includeGlyph(glyph),
-                get cff() {
-                  return (subset as { cff?: unknown }).cff;
-                },
-                encodeStream: () => subset.encodeStream(),
-              };
-            };
-          }
-          const value = Reflect.get(target, key, target);
-          return typeof value === 'function' ? value.bind(target) : value;
-        },
-      });
-    },
-  } as unknown as Fontkit;
-}
-
 async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
   const fonts: Partial<Record<FontFace, PDFFont>> = {};
   const coverage: Partial<Record<FontFace, Coverage>> = {};
-  let made: FontkitFont | undefined;
-  doc.registerFontkit(streamingFontkit((font) => (made = font)));
+  const kit = subsetFontkit();
+  doc.registerFontkit(kit.fontkit);
   const embed = async (face: FontFace) => {
-    fonts[face] = await doc.embedFont(await sources.loadFont(face), { subset: true });
-    const font = made!;
+    const bytes = await sources.loadFont(face);
+    const font = kit.open(bytes);
+    fonts[face] = await doc.embedFont(bytes, {
+      subset: true,
+      customName: subsetName(font.postscriptName ?? face),
+    });
     coverage[face] = (code) => font.hasGlyphForCodePoint(code);
   };
   await embed('tc');

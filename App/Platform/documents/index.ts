@@ -75,6 +75,10 @@ export const documents: DocumentsFolder = {
     file.create({ overwrite: true });
     await file.write(bytes);
   },
+  async modified(path) {
+    const file = fileAt(path);
+    return file.exists ? (file.info().modificationTime ?? null) : null;
+  },
   async list(path) {
     const folder = folderAt(path);
     return folder.exists ? folder.list().map((entry) => entry.name) : [];

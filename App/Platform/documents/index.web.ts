@@ -105,6 +105,14 @@ export const documents: DocumentsFolder = {
     return new Uint8Array(await (await readFile(path)).arrayBuffer());
   },
   writeBytes: write,
+  async modified(path) {
+    try {
+      return (await readFile(path)).lastModified;
+    } catch (error) {
+      if (isMissing(error)) return null;
+      throw error;
+    }
+  },
   async list(path) {
     try {
       const names: string[] = [];

@@ -19,6 +19,8 @@ export type DocumentsFolder = {
   copyIn(source: FileSource, to: string): Promise<void>;
   readBytes(path: string): Promise<Uint8Array>;
   writeBytes(path: string, data: Uint8Array | Blob): Promise<void>;
+  // When the file was last written, in milliseconds since 1970; null when it is missing.
+  modified(path: string): Promise<number | null>;
   // The names in a folder; none when it is missing.
   list(path: string): Promise<string[]>;
   // An address that an image or a share can take for the file.

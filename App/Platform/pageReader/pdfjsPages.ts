@@ -74,6 +74,10 @@ export async function readWithPdfJs<C extends Canvas>(
   try {
     const doc: PDFDocumentProxy = await reading(() => task.promise);
     if (doc.numPages < 1) throw new PageReadError('damaged');
+    // pdf.js opens a file that keeps only an owner's password; the save could not write it back.
+    const { info } = await reading(() => doc.getMetadata());
+    if ((info as { EncryptFilterName?: string | null }).EncryptFilterName)
+      throw new PageReadError('encrypted');
     const pages: Promise<PageEntry>[] = [];
     try {
       for (let index = 0; index < doc.numPages; index++) {

@@ -1,5 +1,6 @@
 import { AXIS_ALL, AXIS_X, AXIS_Y, type Axis } from './constants';
 import { type Box, moveSteps, type Rules } from './steps';
+import { boxLimits } from '../../screens/PDFEditor/editorModel';
 
 const window = { x: 0, y: 0, w: 390, h: 844 };
 const rules = (changes: Partial<Rules> = {}): Rules => ({
@@ -11,6 +12,9 @@ const rules = (changes: Partial<Rules> = {}): Rules => ({
   ...changes,
 });
 const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
+// The editor's bounds for a 600 x 800 page shown 390 wide in a frame 700 high: the page image spans
+// 0-390 across and 90-610 down, and the block's frame is 16 larger than its box.
+const onPage = { limitation: boxLimits({ width: 600, height: 800 }, { width: 390, height: 700 }) };
 
 type Case = [string, keyof typeof moveSteps, Box, [number, number], Partial<Rules>, Box];
 
@@ -104,6 +108,30 @@ const cases: Case[] = [
     [2, 10],
     {},
     box(2, 740, 100, 100),
+  ],
+  [
+    'a drag into the lower-right corner of a page stops with the frame on the page',
+    'onDrag',
+    box(264, 484, 100, 100),
+    [10, 10],
+    onPage,
+    box(274, 494, 100, 100),
+  ],
+  [
+    'a drag past the lower-right corner of a page is dropped',
+    'onDrag',
+    box(274, 494, 100, 100),
+    [1, 1],
+    onPage,
+    box(274, 494, 100, 100),
+  ],
+  [
+    'the corner grown past the lower-right corner of a page is dropped',
+    'onResizeBR',
+    box(264, 484, 100, 100),
+    [12, 12],
+    onPage,
+    box(264, 484, 100, 100),
   ],
   [
     'a drag on the x axis moves only x',

@@ -12,7 +12,7 @@ import type { PlacedObject } from '../../placedObject';
 import { createDocumentSaver } from '../documentSaver';
 import type { FontFace } from '../fontRuns';
 import { nodeDocuments } from '../testing/nodeDocuments';
-import { streamingFontkit } from '../writeObjects';
+import { subsetFontkit } from '../subsetFontkit';
 
 // pdf.js in Node, as the page reader's own tests run it.
 Object.assign(globalThis, { DOMMatrix, ImageData, Path2D });
@@ -138,7 +138,7 @@ test(`save of ${OBJECTS} objects into a ${PAGES}-page PDF against pdf-lib alone`
   const alone = () =>
     timed(async () => {
       const doc = await PDFDocument.load(original, { updateMetadata: false });
-      doc.registerFontkit(streamingFontkit());
+      doc.registerFontkit(subsetFontkit().fontkit);
       const images = await Promise.all(pictures.map((png) => doc.embedPng(png)));
       const font = await doc.embedFont(await loadFont('tc'), { subset: true });
       const docPages = doc.getPages();

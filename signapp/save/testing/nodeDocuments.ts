@@ -27,6 +27,11 @@ export function nodeDocuments(root: string): DocumentsFolder {
       await parent(path);
       await writeFile(at(path), data instanceof Uint8Array ? data : new Uint8Array(await data.arrayBuffer()));
     },
+    modified: (path) =>
+      stat(at(path)).then(
+        (info) => info.mtimeMs,
+        () => null,
+      ),
     list: (path) => readdir(at(path)).catch(() => []),
     fileURI: async (path) => `file://${at(path)}`,
   };

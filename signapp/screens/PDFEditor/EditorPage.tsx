@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useFileURI } from '../../helpers/getFileURI';
 import type { PageEntry } from '../../records';
-import { boxLimits, pageImageRect, type Size } from '../../save/pageGeometry';
+import { pageImageRect, type Size } from '../../save/pageGeometry';
 import { PDFColors } from '../../settings';
 import type { PlacedObject } from '../../placedObject';
+import { boxLimits } from './editorModel';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
 import { pressPoint } from './pressPoint';
 

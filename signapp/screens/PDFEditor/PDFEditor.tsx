@@ -21,12 +21,15 @@ import { FontFamilyModal, type FontFamilyModalHandle } from '../../modals/FontFa
 import { FontSizeModal, type FontSizeModalHandle } from '../../modals/FontSizeModal';
 import type { PDFEntry } from '../../records';
 import type { RootState } from '../../reducers';
+import { healOnDevice } from '../../save/appHealer';
+import { withHealed } from '../../save/healDocuments';
 import type { createAppSaver } from '../../save/appSaver';
-import { boxLimits, type Size } from '../../save/pageGeometry';
+import type { Size } from '../../save/pageGeometry';
 import { PDFColors, PDFCommonStyles, settings } from '../../settings';
 import { SavedSignaturePicker, type SavedSignaturePickerHandle } from '../../signature/SavedSignaturePicker';
 import { SignatureEditor, type SignatureEditorHandle } from '../../signature/SignatureEditor';
 import {
+  boxLimits,
   contentRect,
   imageObject,
   laidOut,
@@ -107,6 +110,20 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
   const CFontFamily = useRef<FontFamilyModalHandle>(null);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The document made whole first, should a save have been stopped half way; a save waits for it.
+  const healing = useRef<Promise<unknown>>(undefined);
+  useEffect(() => {
+    const entry = selectedPDF;
+    if (!entry) return;
+    healing.current = healOnDevice([entry]).then(([healed]) => {
+      if (!healed) return;
+      authActions.setUserData(withHealed(store.getState().auth.userData, [healed]));
+      setSelectedPDF((shown) => (shown?.id === healed.id ? healed : shown));
+    });
+    // Once, for the document the editor was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const later = useCallback((step: () => void, ms: number) => {
     timers.current.push(setTimeout(step, ms));
   }, []);
@@ -219,6 +236,7 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
     }
     if (runner.running) return;
     setLoading(true);
+    await healing.current;
     const pdfPath = settings.isStaticPDF ? 'pdf.pdf' : selectedPDF.uri;
     const outcome = await runner.save({ pdfPath, objects, frame, pages: selectedPDF.pageData });
     if (outcome.kind === 'busy') return;

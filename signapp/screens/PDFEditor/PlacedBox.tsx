@@ -7,6 +7,7 @@ import type { Limits } from '../../components/DragResize/steps';
 import { useFileURI } from '../../helpers/getFileURI';
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';
+import { TEXT_FACE, useTextFace } from './useTextFace';
 import { TEXT_SIZE, type PlacedObject, type TextLine } from '../../placedObject';
 
 export type PlacedBoxProps = {
@@ -43,6 +44,7 @@ export function PlacedBox({
   onHold,
 }: PlacedBoxProps) {
   const kind = objectKind(object);
+  const faceReady = useTextFace();
   return (
     <DragResizeBlock
       x={object.x}
@@ -68,7 +70,7 @@ export function PlacedBox({
       {kind === 'text' && (
         <ObjectText
           text={object.text!}
-          style={styles.text}
+          style={[styles.text, faceReady && styles.face]}
           onLines={(lines) => onLines(object.id, lines)}
           testID="PDFEditor.text"
         />
@@ -90,9 +92,9 @@ const styles = StyleSheet.create({
     width: '100%',
     textAlign: 'center',
     fontSize: TEXT_SIZE,
-    fontFamily: 'Times New Roman',
     letterSpacing: 0,
   },
+  face: { fontFamily: TEXT_FACE },
   remove: {
     position: 'absolute',
     right: -10,

@@ -1,5 +1,7 @@
 import type { PDFEntry } from '../../records';
+import { pageImageRect } from '../../save/pageGeometry';
 import {
+  boxLimits,
   contentRect,
   imageObject,
   markSaved,
@@ -103,6 +105,21 @@ describe('placing inside the page image', () => {
     ],
   ])('%s', (_, at, size, expected) => {
     expect(placeInside(at, size, page)).toEqual(expected);
+  });
+
+  test.each([
+    ['upright', { width: 600, height: 800 }],
+    ['sideways', { width: 800, height: 600 }],
+  ])('a box pushed to the far corner of an %s page keeps its content on the page image', (_, shown) => {
+    const frame = { width: 390, height: 700 };
+    const limits = boxLimits(shown, frame);
+    const object = box({ x: limits.w - 100, y: limits.h - 100, width: 100, height: 100 });
+    const content = contentRect(object, RATIO);
+    const image = pageImageRect(shown, frame);
+    expect(content.x + content.width).toBeLessThanOrEqual(image.x + image.width);
+    expect(content.y + content.height).toBeLessThanOrEqual(image.y + image.height);
+    expect(content.x).toBeGreaterThanOrEqual(image.x);
+    expect(content.y).toBeGreaterThanOrEqual(image.y);
   });
 });
 

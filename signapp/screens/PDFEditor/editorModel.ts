@@ -1,6 +1,6 @@
 import { BLOCK_INSET, CONNECTOR_SIZE } from '../../components/DragResize/constants';
 import type { PageEntry, PDFEntry, SignatureEntry } from '../../records';
-import type { Rect, Size } from '../../save/pageGeometry';
+import { pageImageRect, type Rect, type Size } from '../../save/pageGeometry';
 import { isTextObject, type PlacedObject, type TextLine } from '../../placedObject';
 
 // The smallest box the drag-resize block draws.
@@ -27,6 +27,19 @@ export function contentRect(object: PlacedObject, canvasRatio: number): Rect {
     y: object.y + BLOCK_INSET,
     width: width + CONNECTOR_SIZE - 2 * BLOCK_INSET,
     height: height + CONNECTOR_SIZE - 2 * BLOCK_INSET,
+  };
+}
+
+// The bounds of a box on its page image, as the drag-resize block takes them (right and bottom edges in
+// place of a size). They hold the block's whole frame, so its content, its handles and its delete button
+// stay on the page.
+export function boxLimits(page: Size, frame: Size): Bounds {
+  const image = pageImageRect(page, frame);
+  return {
+    x: image.x,
+    y: image.y,
+    w: image.x + image.width - CONNECTOR_SIZE,
+    h: image.y + image.height - CONNECTOR_SIZE,
   };
 }
 

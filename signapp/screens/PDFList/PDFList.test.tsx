@@ -44,7 +44,13 @@ const entry = (id: number, name: string, extra: Partial<PDFEntry> = {}): PDFEntr
 });
 
 function navigation(): AppNavigation {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), resetHomeStack: jest.fn() };
+  return {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+    resetHomeStack: jest.fn(),
+    replaceScreens: jest.fn(),
+  };
 }
 
 async function open(userData: PDFEntry[] = [], store = configureStore({ reducer: rootReducer })) {

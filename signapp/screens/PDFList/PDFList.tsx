@@ -20,6 +20,8 @@ import { confirmAlert } from '../../helpers/confirmAlert';
 import { enableExperimental } from '../../helpers/enableExperimental';
 import type { PDFEntry } from '../../records';
 import type { RootState } from '../../reducers';
+import { healOnDevice } from '../../save/appHealer';
+import { withHealed } from '../../save/healDocuments';
 import { PDFCommonStyles } from '../../settings';
 import { saveCheckMarkIcontoImage } from './checkMark';
 import { filterEntries, sortEntries } from './documentList';
@@ -70,6 +72,10 @@ export default function PDFList({ navigation }: ScreenProps<'PDFList'>) {
 
   useEffect(() => {
     sortData(true);
+    // A save the app was stopped in the middle of is finished off: page images, signed mark, leftovers.
+    void healOnDevice(storedList()).then((healed) => {
+      if (healed.length > 0) authActions.setUserData(withHealed(storedList(), healed));
+    });
     void saveCheckMarkIcontoImage(store.getState().auth.checkValue, {
       files: documents,
       glyph: glyphImage,

@@ -1,9 +1,16 @@
 import { segmentsOf } from '../paths';
 import type { DocumentsFolder } from '../types';
 
-// A documents folder held in memory, for tests: files by path, folders as a set of paths.
+// A documents folder held in memory, for tests: files by path, folders as a set of paths. Each write is
+// one tick of its own clock later than the one before; `times` holds when each file was written.
 export function memoryDocuments() {
   const files = new Map<string, Uint8Array>();
+  const times = new Map<string, number>();
+  let clock = 0;
+  const put = (path: string, bytes: Uint8Array, time = ++clock) => {
+    files.set(path, bytes);
+    times.set(path, time);
+  };
   const folders = new Set<string>();
   const under = (path: string, entry: string) => entry === path || entry.startsWith(`${path}/`);
   const bytesOf = async (data: Uint8Array | Blob) =>
@@ -22,14 +29,18 @@ export function memoryDocuments() {
     },
     async remove(path) {
       segmentsOf(path);
-      for (const key of [...files.keys()]) if (under(path, key)) files.delete(key);
+      for (const key of [...files.keys()]) {
+        if (!under(path, key)) continue;
+        files.delete(key);
+        times.delete(key);
+      }
       for (const key of [...folders]) if (under(path, key)) folders.delete(key);
     },
     async copy(from, to) {
       const bytes = files.get(from);
       if (!bytes) throw new Error(`no such file: ${from}`);
       parentsOf(to);
-      files.set(to, bytes);
+      put(to, bytes);
     },
     async move(from, to) {
       await folder.remove(to);
@@ -37,8 +48,9 @@ export function memoryDocuments() {
         if (!under(from, key)) continue;
         const target = to + key.slice(from.length);
         parentsOf(target);
-        files.set(target, bytes);
+        put(target, bytes, times.get(key));
         files.delete(key);
+        times.delete(key);
       }
       for (const key of [...folders]) {
         if (!under(from, key)) continue;
@@ -48,10 +60,7 @@ export function memoryDocuments() {
     },
     async copyIn(source, to) {
       parentsOf(to);
-      files.set(
-        to,
-        source.file ? await bytesOf(source.file) : new TextEncoder().encode(`from ${source.uri}`),
-      );
+      put(to, source.file ? await bytesOf(source.file) : new TextEncoder().encode(`from ${source.uri}`));
     },
     async readBytes(path) {
       const bytes = files.get(path);
@@ -60,7 +69,10 @@ export function memoryDocuments() {
     },
     async writeBytes(path, data) {
       parentsOf(path);
-      files.set(path, await bytesOf(data));
+      put(path, await bytesOf(data));
+    },
+    async modified(path) {
+      return times.get(path) ?? null;
     },
     async list(path) {
       const names = new Set<string>();
@@ -73,5 +85,5 @@ export function memoryDocuments() {
       return `memory:///${path}`;
     },
   };
-  return { folder, files, folders };
+  return { folder, files, folders, times };
 }
