@@ -22,6 +22,9 @@ const esmPackages = [
   'pdfjs-dist',
 ];
 
+// The import aliases of tsconfig.json, which Metro reads itself.
+const aliases = { '^@/(.*)$': '<rootDir>/App/$1', '^@signapp/(.*)$': '<rootDir>/signapp/$1' };
+
 module.exports = {
   // Screen tests render whole lists and sheets: on a busy machine they need more than the default 5 s.
   testTimeout: 20000,
@@ -32,7 +35,7 @@ module.exports = {
       roots: ['<rootDir>/App', '<rootDir>/signapp', '<rootDir>/scripts'].filter((d) =>
         require('fs').existsSync(d.replace('<rootDir>', process.cwd())),
       ),
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+      moduleNameMapper: aliases,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
@@ -42,7 +45,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/backoffice', '<rootDir>/App', '<rootDir>/signapp'],
       testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/App/$1' },
+      moduleNameMapper: aliases,
       transform: {
         '\\.m?[jt]sx?$': [
           'babel-jest',

@@ -10,7 +10,7 @@ const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
 const settings = onDemandArea(() => import('@/Settings/screens'));
 const clients = onDemandArea(() => import('@/Clients/screens'));
-const pdf = onDemandArea(() => import('../../signapp/screens'));
+const pdf = onDemandArea(() => import('@signapp/screens'));
 
 // The screen of every route, one line each.
 export const routeScreens: RouteScreens = {

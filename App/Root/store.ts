@@ -11,7 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { rootReducer, type RootState } from '../../signapp/reducers';
+import { rootReducer, type RootState } from '@signapp/reducers';
 
 // The whole tree is kept under "root". No time-out: a slow restore keeps the screen empty until it is done,
 // rather than starting over with an empty tree.

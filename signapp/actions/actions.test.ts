@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PDFEntry, SignatureEntry } from '../records';
+import type { PDFEntry, SignatureEntry } from '@signapp/records';
 import { bindPDFActions } from './index';
 
 type StoreModule = typeof import('@/Root/store');

@@ -1,5 +1,5 @@
-import type { PDFEntry } from '../records';
-import type { CheckValue } from '../reducers';
+import type { PDFEntry } from '@signapp/records';
+import type { CheckValue } from '@signapp/reducers';
 import type { Dispatch } from './thunk';
 
 const LOAD = 'auth/LOAD';

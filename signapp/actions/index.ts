@@ -2,7 +2,7 @@ import { type Dispatch } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../reducers';
+import type { RootState } from '@signapp/reducers';
 import { authActions } from './authActions';
 import { InitialsActions } from './InitialsActions';
 import { signatureActions } from './signatureActions';

@@ -1,4 +1,4 @@
-import type { SignatureEntry } from '../records';
+import type { SignatureEntry } from '@signapp/records';
 import type { Dispatch } from './thunk';
 
 const SET_SIGNATURE = 'signature/SET_SIGNATURE';

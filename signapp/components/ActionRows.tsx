@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { PDFColors } from '../settings';
+import { PDFColors } from '@signapp/settings';
 
 export type SheetAction = { title: string; icon: string };
 

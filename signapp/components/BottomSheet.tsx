@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { PDFColors, PDFCommonStyles } from '../settings';
+import { PDFColors, PDFCommonStyles } from '@signapp/settings';
 import { useSwipeDown } from './useSwipeDown';
 
 type BottomSheetProps = {

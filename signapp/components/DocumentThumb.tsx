@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
-import { useFileURI } from '../helpers/getFileURI';
-import type { PDFEntry } from '../records';
-import { PDFImages } from '../settings';
+import { useFileURI } from '@signapp/helpers/getFileURI';
+import type { PDFEntry } from '@signapp/records';
+import { PDFImages } from '@signapp/settings';
 
 // A document's first page image, or the page stand-in while it has none (or it cannot be read).
 export function DocumentThumb({

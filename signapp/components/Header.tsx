@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { PDFColors } from '../settings';
+import { PDFColors } from '@signapp/settings';
 import { type MaterialDesignGlyph, MaterialDesignIcon } from './MaterialDesignIcon';
 
 type IconName = MaterialDesignGlyph;

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PDFCommonStyles } from '../settings';
+import { PDFCommonStyles } from '@signapp/settings';
 import { Header, type HeaderProps } from './Header';
 
 type ModalFrameProps = HeaderProps & {

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PDFColors, PDFImages } from '../settings';
+import { PDFColors, PDFImages } from '@signapp/settings';
 
 export type NoDocumentViewProps = {
   msgNoData?: string;

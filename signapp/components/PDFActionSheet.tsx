@@ -2,8 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import type { PDFEntry } from '../records';
-import { PDFColors, PDFCommonStyles } from '../settings';
+import type { PDFEntry } from '@signapp/records';
+import { PDFColors, PDFCommonStyles } from '@signapp/settings';
 import { ActionRows, type SheetAction } from './ActionRows';
 import { BottomSheet } from './BottomSheet';
 import { DocumentThumb } from './DocumentThumb';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { PDFColors } from '../settings';
+import { PDFColors } from '@signapp/settings';
 
 export type PDFLoaderProps = {
   MessageLoading?: string;

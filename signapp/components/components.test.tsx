@@ -3,7 +3,7 @@ import React from 'react';
 
 import { documents } from '@/Platform/documents';
 
-import { PDFImages } from '../settings';
+import { PDFImages } from '@signapp/settings';
 import { EditActionSheet } from './EditActionSheet';
 import { Header } from './Header';
 import { NoDocumentView } from './NoDocumentView';

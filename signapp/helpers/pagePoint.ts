@@ -1,4 +1,4 @@
-import type { PageEntry } from '../records';
+import type { PageEntry } from '@signapp/records';
 
 type Geometry = Pick<PageEntry, 'width' | 'height' | 'rotation' | 'originX' | 'originY'>;
 

@@ -1,11 +1,11 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
-import { ModalFrame } from '../components/ModalFrame';
-import { useModal } from '../components/useModal';
-import type { TextResult } from '../screens/PDFEditor/editorModel';
-import { confirmAlert } from '../helpers/confirmAlert';
-import { PDFColors } from '../settings';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { useModal } from '@signapp/components/useModal';
+import type { TextResult } from '@signapp/screens/PDFEditor/editorModel';
+import { confirmAlert } from '@signapp/helpers/confirmAlert';
+import { PDFColors } from '@signapp/settings';
 
 export type AddTextModalHandle = { open(): void };
 type Props = { onpressAdd?: (result: TextResult) => void };

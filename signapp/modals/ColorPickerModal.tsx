@@ -1,8 +1,8 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalFrame } from '../components/ModalFrame';
-import { useModal } from '../components/useModal';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { useModal } from '@signapp/components/useModal';
 import { ColorWheel } from './ColorWheel';
 
 export type ColorPickerModalHandle = { open(): void };

@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalFrame } from '../components/ModalFrame';
-import { useModal } from '../components/useModal';
-import { PDFColors } from '../settings';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { useModal } from '@signapp/components/useModal';
+import { PDFColors } from '@signapp/settings';
 
 export type FontChoice = { name: string; value: string };
 export type FontFamilyResult = { selectedFontWeight: FontChoice; selectedFontFamily: FontChoice };

@@ -6,10 +6,10 @@ import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInpu
 
 import { FieldDatePicker } from '@/RecordEngine/FieldDatePicker';
 
-import { ModalFrame } from '../components/ModalFrame';
-import { useModal } from '../components/useModal';
-import { confirmAlert } from '../helpers/confirmAlert';
-import { PDFColors } from '../settings';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { useModal } from '@signapp/components/useModal';
+import { confirmAlert } from '@signapp/helpers/confirmAlert';
+import { PDFColors } from '@signapp/settings';
 import { checkExample, FONT_SIZE_REFUSED } from './checkExample';
 
 dayjs.extend(advancedFormat);

@@ -1,6 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import type { PDFEntry, SignatureEntry } from '../records';
+import type { PDFEntry, SignatureEntry } from '@signapp/records';
 import { fieldReducer } from './fieldReducer';
 
 // The check-mark picture's path, once the picture exists.

@@ -1,7 +1,7 @@
 import { documents } from '@/Platform/documents';
 import { pageReader } from '@/Platform/pageReader';
 
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import { createDocumentSaver } from './documentSaver';
 import { loadFont } from './fontFiles';
 import type { Rect } from './pageGeometry';

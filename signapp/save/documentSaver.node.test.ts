@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import type { DocumentsFolder } from '@/Platform/documents/types';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import { createDocumentSaver } from './documentSaver';
 import type { FontFace } from './fontRuns';
 import { SAVE_MESSAGES } from './saveRunner';

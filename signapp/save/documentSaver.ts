@@ -1,7 +1,7 @@
 import type { DocumentsFolder } from '@/Platform/documents/types';
 import type { PageEntry, PageReader } from '@/Platform/pageReader/types';
 
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import type { FontFace } from './fontRuns';
 import type { Rect } from './pageGeometry';
 import { folderOf, freshPagesFolder } from './pagesFolder';

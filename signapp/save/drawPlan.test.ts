@@ -1,4 +1,4 @@
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import { containRect, planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import type { PageGeometry } from './pageGeometry';
 

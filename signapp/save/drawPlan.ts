@@ -1,4 +1,4 @@
-import { isTextObject, TEXT_SIZE, type PlacedObject, type TextLine } from '../placedObject';
+import { isTextObject, TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
 import {
   frameBoxToPage,
   frameToShown,

@@ -1,7 +1,7 @@
 import { memoryDocuments } from '@/Platform/documents/__fixtures__/memoryDocuments';
 import type { PageReader } from '@/Platform/pageReader/types';
 
-import type { PDFEntry } from '../records';
+import type { PDFEntry } from '@signapp/records';
 import { healDocuments, withHealed } from './healDocuments';
 
 const PDF = 'pdf_data_7/7-1-policy.pdf';

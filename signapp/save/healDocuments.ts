@@ -2,7 +2,7 @@ import type { DocumentsFolder } from '@/Platform/documents/types';
 import type { PageReader } from '@/Platform/pageReader/types';
 import { logger } from '@/Services/logger';
 
-import type { PDFEntry } from '../records';
+import type { PDFEntry } from '@signapp/records';
 import { folderOf, freshPagesFolder, isPagesFolder } from './pagesFolder';
 import { savingPath } from './saveRunner';
 

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
-import type { PlacedObject, TextLine } from '../placedObject';
+import type { PlacedObject, TextLine } from '@signapp/placedObject';
 import { createDocumentSaver } from './documentSaver';
 import type { FontFace } from './fontRuns';
 import { addedChars, blankGlyphs, mupdfWarnings, popplerRaster } from './testing/rasterReadBack';

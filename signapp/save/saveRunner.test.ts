@@ -1,4 +1,4 @@
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import { createSaveRunner, SAVE_MESSAGES, savingPath, type SaveDeps } from './saveRunner';
 
 const PDF = 'pdf_data_7/7-1-a.pdf';

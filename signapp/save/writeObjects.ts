@@ -1,6 +1,6 @@
 import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-lib';
 
-import type { PlacedObject } from '../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
 import { type Coverage, fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
 import type { PageGeometry, Rect, Size } from './pageGeometry';

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialDesignIcon } from '../components/MaterialDesignIcon';
+import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { usePDFActions, usePDFState } from '../actions';
-import { ModalFrame } from '../components/ModalFrame';
-import { PDFLoader } from '../components/PDFLoader';
-import { useModal } from '../components/useModal';
-import { confirmAlert } from '../helpers/confirmAlert';
-import { useFileURI } from '../helpers/getFileURI';
-import type { SignatureEntry } from '../records';
-import { PDFColors, PDFImages } from '../settings';
+import { usePDFActions, usePDFState } from '@signapp/actions';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { PDFLoader } from '@signapp/components/PDFLoader';
+import { useModal } from '@signapp/components/useModal';
+import { confirmAlert } from '@signapp/helpers/confirmAlert';
+import { useFileURI } from '@signapp/helpers/getFileURI';
+import type { SignatureEntry } from '@signapp/records';
+import { PDFColors, PDFImages } from '@signapp/settings';
 
 export type SavedSignaturePickerHandle = {
   open(): void;

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { documents } from '@/Platform/documents';
 
-import { freshNumberedPath } from '../helpers/freshNumberedPath';
+import { freshNumberedPath } from '@signapp/helpers/freshNumberedPath';
 import { exportStrokes } from './exportStrokes';
 import { type Point, type Stroke, strokePath, strokesBounds } from './strokes';
 

@@ -1,9 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalFrame } from '../components/ModalFrame';
-import { useModal } from '../components/useModal';
-import { PDFColors, settings } from '../settings';
+import { ModalFrame } from '@signapp/components/ModalFrame';
+import { useModal } from '@signapp/components/useModal';
+import { PDFColors, settings } from '@signapp/settings';
 import { SignatureCanvas, type SignatureCanvasHandle } from './SignatureCanvas';
 import { STROKE_COLORS, STROKE_WIDTHS, widthDotSize } from './strokes';
 

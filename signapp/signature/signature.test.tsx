@@ -6,7 +6,7 @@ import { showAlert } from '@/Platform/alert';
 import { documents } from '@/Platform/documents';
 import { configureStore } from '@/Root/store';
 
-import type { SignatureEntry } from '../records';
+import type { SignatureEntry } from '@signapp/records';
 import { exportStrokes } from './exportStrokes';
 import { SavedSignaturePicker, type SavedSignaturePickerHandle } from './SavedSignaturePicker';
 import { SignatureEditor, type SignatureEditorHandle } from './SignatureEditor';

@@ -1,4 +1,4 @@
-import type { Rect, Size } from '../save/pageGeometry';
+import type { Rect, Size } from '@signapp/save/pageGeometry';
 
 export type Point = [number, number];
 export type Stroke = { color: string; width: number; points: Point[] };

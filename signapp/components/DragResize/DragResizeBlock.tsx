@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
-import { PDFColors } from '../../settings';
+import { PDFColors } from '@signapp/settings';
 import { Connector, type Point } from './Connector';
 import {
   AXIS_ALL,

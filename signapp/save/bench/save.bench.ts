@@ -8,11 +8,11 @@ import { readWithPdfJs } from '@/Platform/pageReader/pdfjsPages';
 import type { PageEntry } from '@/Platform/pageReader/types';
 
 import { A4, manyPages } from '../../../scripts/pdfFixtures';
-import type { PlacedObject } from '../../placedObject';
-import { createDocumentSaver } from '../documentSaver';
-import type { FontFace } from '../fontRuns';
-import { nodeDocuments } from '../testing/nodeDocuments';
-import { subsetFontkit } from '../subsetFontkit';
+import type { PlacedObject } from '@signapp/placedObject';
+import { createDocumentSaver } from '@signapp/save/documentSaver';
+import type { FontFace } from '@signapp/save/fontRuns';
+import { nodeDocuments } from '@signapp/save/testing/nodeDocuments';
+import { subsetFontkit } from '@signapp/save/subsetFontkit';
 
 // pdf.js in Node, as the page reader's own tests run it.
 Object.assign(globalThis, { DOMMatrix, ImageData, Path2D });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useFileURI } from '../../helpers/getFileURI';
-import type { PageEntry } from '../../records';
-import { pageImageRect, type Size } from '../../save/pageGeometry';
-import { PDFColors } from '../../settings';
-import type { PlacedObject } from '../../placedObject';
+import { useFileURI } from '@signapp/helpers/getFileURI';
+import type { PageEntry } from '@signapp/records';
+import { pageImageRect, type Size } from '@signapp/save/pageGeometry';
+import { PDFColors } from '@signapp/settings';
+import type { PlacedObject } from '@signapp/placedObject';
 import { boxLimits } from './editorModel';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
 import { pressPoint } from './pressPoint';

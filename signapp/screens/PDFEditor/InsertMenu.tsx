@@ -2,9 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
-import { useSwipeDown } from '../../components/useSwipeDown';
-import { PDFColors } from '../../settings';
+import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
+import { useSwipeDown } from '@signapp/components/useSwipeDown';
+import { PDFColors } from '@signapp/settings';
 
 export type InsertChoice = 'signature' | 'initials' | 'text';
 

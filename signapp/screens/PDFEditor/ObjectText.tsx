@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import type { TextLine } from '../../placedObject';
+import type { TextLine } from '@signapp/placedObject';
 
 export type ObjectTextProps = {
   text: string;

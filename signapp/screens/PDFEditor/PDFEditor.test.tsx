@@ -7,8 +7,8 @@ import { showAlert } from '@/Platform/alert';
 import { configureStore } from '@/Root/store';
 import { testNavigation } from '@/testing/navigation';
 
-import type { PDFEntry } from '../../records';
-import { SAVE_MESSAGES, type SaveOutcome } from '../../save/saveRunner';
+import type { PDFEntry } from '@signapp/records';
+import { SAVE_MESSAGES, type SaveOutcome } from '@signapp/save/saveRunner';
 import { CLOSE_QUESTION, NO_PAGES, NOTHING_TO_SAVE, PDFEditor } from './PDFEditor';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
@@ -23,7 +23,7 @@ jest.mock('@/Platform/documents', () => ({
 jest.mock('./useLeaveGuard', () => ({ useLeaveGuard: jest.fn() }));
 
 // The drawing modal stands in with a button that completes a drawing.
-jest.mock('../../signature/SignatureEditor', () => {
+jest.mock('@signapp/signature/SignatureEditor', () => {
   const { Pressable: Press, Text } = jest.requireActual('react-native');
   const ReactActual = jest.requireActual('react');
   return {
@@ -50,7 +50,7 @@ jest.mock('../../signature/SignatureEditor', () => {
 
 const mockRun = jest.fn<Promise<SaveOutcome<unknown>>, [unknown]>();
 const mockSaver = { running: false };
-jest.mock('../../save/appSaver', () => ({
+jest.mock('@signapp/save/appSaver', () => ({
   createAppSaver: () => ({
     get running() {
       return mockSaver.running;

@@ -7,27 +7,30 @@ import type { ScreenProps } from '@/Navigation/screenTypes';
 import { documents } from '@/Platform/documents';
 import { logger } from '@/Services/logger';
 
-import { usePDFActions } from '../../actions';
-import { EditActionSheet } from '../../components/EditActionSheet';
-import { Header } from '../../components/Header';
-import { PDFLoader } from '../../components/PDFLoader';
-import { useAfterRender } from '../../components/useAfterRender';
-import { confirmAlert } from '../../helpers/confirmAlert';
-import { freshNumberedPath } from '../../helpers/freshNumberedPath';
-import { getFileURI } from '../../helpers/getFileURI';
-import { AddTextModal, type AddTextModalHandle } from '../../modals/AddTextModal';
-import { ColorPickerModal, type ColorPickerModalHandle } from '../../modals/ColorPickerModal';
-import { FontFamilyModal, type FontFamilyModalHandle } from '../../modals/FontFamilyModal';
-import { FontSizeModal, type FontSizeModalHandle } from '../../modals/FontSizeModal';
-import type { PDFEntry } from '../../records';
-import type { RootState } from '../../reducers';
-import { healOnDevice } from '../../save/appHealer';
-import { withHealed } from '../../save/healDocuments';
-import type { createAppSaver } from '../../save/appSaver';
-import type { Size } from '../../save/pageGeometry';
-import { PDFColors, PDFCommonStyles, settings } from '../../settings';
-import { SavedSignaturePicker, type SavedSignaturePickerHandle } from '../../signature/SavedSignaturePicker';
-import { SignatureEditor, type SignatureEditorHandle } from '../../signature/SignatureEditor';
+import { usePDFActions } from '@signapp/actions';
+import { EditActionSheet } from '@signapp/components/EditActionSheet';
+import { Header } from '@signapp/components/Header';
+import { PDFLoader } from '@signapp/components/PDFLoader';
+import { useAfterRender } from '@signapp/components/useAfterRender';
+import { confirmAlert } from '@signapp/helpers/confirmAlert';
+import { freshNumberedPath } from '@signapp/helpers/freshNumberedPath';
+import { getFileURI } from '@signapp/helpers/getFileURI';
+import { AddTextModal, type AddTextModalHandle } from '@signapp/modals/AddTextModal';
+import { ColorPickerModal, type ColorPickerModalHandle } from '@signapp/modals/ColorPickerModal';
+import { FontFamilyModal, type FontFamilyModalHandle } from '@signapp/modals/FontFamilyModal';
+import { FontSizeModal, type FontSizeModalHandle } from '@signapp/modals/FontSizeModal';
+import type { PDFEntry } from '@signapp/records';
+import type { RootState } from '@signapp/reducers';
+import { healOnDevice } from '@signapp/save/appHealer';
+import { withHealed } from '@signapp/save/healDocuments';
+import type { createAppSaver } from '@signapp/save/appSaver';
+import type { Size } from '@signapp/save/pageGeometry';
+import { PDFColors, PDFCommonStyles, settings } from '@signapp/settings';
+import {
+  SavedSignaturePicker,
+  type SavedSignaturePickerHandle,
+} from '@signapp/signature/SavedSignaturePicker';
+import { SignatureEditor, type SignatureEditorHandle } from '@signapp/signature/SignatureEditor';
 import {
   boxLimits,
   contentRect,
@@ -47,7 +50,7 @@ import {
 } from './editorModel';
 import { EditorPage } from './EditorPage';
 import { type InsertChoice, InsertMenu } from './InsertMenu';
-import type { PlacedObject, TextLine } from '../../placedObject';
+import type { PlacedObject, TextLine } from '@signapp/placedObject';
 import { useLeaveGuard } from './useLeaveGuard';
 
 const NEXT_MODAL_DELAY = 800;
@@ -223,7 +226,7 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
       confirmAlert(NOTHING_TO_SAVE, 'Alert');
       return;
     }
-    saver.current ??= import('../../save/appSaver').then((loaded) =>
+    saver.current ??= import('@signapp/save/appSaver').then((loaded) =>
       loaded.createAppSaver((object) => contentRect(object, ratio)),
     );
     let runner: ReturnType<typeof createAppSaver>;

@@ -2,13 +2,13 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { DragResizeBlock } from '../../components/DragResize';
-import type { Limits } from '../../components/DragResize/steps';
-import { useFileURI } from '../../helpers/getFileURI';
+import { DragResizeBlock } from '@signapp/components/DragResize';
+import type { Limits } from '@signapp/components/DragResize/steps';
+import { useFileURI } from '@signapp/helpers/getFileURI';
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';
 import { TEXT_FACE, useTextFace } from './useTextFace';
-import { TEXT_SIZE, type PlacedObject, type TextLine } from '../../placedObject';
+import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
 
 export type PlacedBoxProps = {
   object: PlacedObject;

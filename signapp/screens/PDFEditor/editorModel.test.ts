@@ -1,5 +1,5 @@
-import type { PDFEntry } from '../../records';
-import { pageImageRect } from '../../save/pageGeometry';
+import type { PDFEntry } from '@signapp/records';
+import { pageImageRect } from '@signapp/save/pageGeometry';
 import {
   boxLimits,
   contentRect,
@@ -15,7 +15,7 @@ import {
   textObject,
   withoutSaved,
 } from './editorModel';
-import type { PlacedObject } from '../../placedObject';
+import type { PlacedObject } from '@signapp/placedObject';
 
 const RATIO = 300 / 370;
 const tap = { x: 40, y: 120 };

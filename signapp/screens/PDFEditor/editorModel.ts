@@ -1,7 +1,7 @@
-import { BLOCK_INSET, CONNECTOR_SIZE } from '../../components/DragResize/constants';
-import type { PageEntry, PDFEntry, SignatureEntry } from '../../records';
-import { pageImageRect, type Rect, type Size } from '../../save/pageGeometry';
-import { isTextObject, type PlacedObject, type TextLine } from '../../placedObject';
+import { BLOCK_INSET, CONNECTOR_SIZE } from '@signapp/components/DragResize/constants';
+import type { PageEntry, PDFEntry, SignatureEntry } from '@signapp/records';
+import { pageImageRect, type Rect, type Size } from '@signapp/save/pageGeometry';
+import { isTextObject, type PlacedObject, type TextLine } from '@signapp/placedObject';
 
 // The smallest box the drag-resize block draws.
 const MIN_BOX = 50;

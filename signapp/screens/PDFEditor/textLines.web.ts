@@ -1,4 +1,4 @@
-import type { TextLine } from '../../placedObject';
+import type { TextLine } from '@signapp/placedObject';
 
 // The lines a browser drew a text in, measured character by character, relative to the element's own
 // top-left corner. A line break in the text starts a line; blanks count for the text but not the width.

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { logger } from '@/Services/logger';
 
-import { FONT_MODULES } from '../../save/fontModules';
+import { FONT_MODULES } from '@signapp/save/fontModules';
 
 // The face a typed text is shown in: the one the save embeds, so that lines break and measure on screen
 // as they will in the file. It is large, so it is loaded when the editor opens, not with the app.

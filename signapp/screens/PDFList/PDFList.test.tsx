@@ -11,8 +11,8 @@ import { documentSharer } from '@/Platform/documentShare';
 import { pageReader } from '@/Platform/pageReader';
 import { PageReadError } from '@/Platform/pageReader/types';
 
-import type { PDFEntry } from '../../records';
-import { rootReducer } from '../../reducers';
+import type { PDFEntry } from '@signapp/records';
+import { rootReducer } from '@signapp/reducers';
 import PDFList from './PDFList';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DocumentThumb } from '../../components/DocumentThumb';
-import type { PDFEntry } from '../../records';
-import { PDFColors, PDFCommonStyles } from '../../settings';
+import { DocumentThumb } from '@signapp/components/DocumentThumb';
+import type { PDFEntry } from '@signapp/records';
+import { PDFColors, PDFCommonStyles } from '@signapp/settings';
 
 // One document: a row in the list, a card in the grid.
 export function PDFRow({ entry, grid, onPress }: { entry: PDFEntry; grid: boolean; onPress: () => void }) {

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MaterialDesignIcon } from '../../components/MaterialDesignIcon';
-import { PDFColors, PDFCommonStyles } from '../../settings';
+import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
+import { PDFColors, PDFCommonStyles } from '@signapp/settings';
 
 type SearchBarProps = {
   search: string;

@@ -2,8 +2,8 @@ import type { DocumentsFolder } from '@/Platform/documents/types';
 import type { GlyphImage } from '@/Platform/glyphImage/types';
 import { logger } from '@/Services/logger';
 
-import type { CheckValue } from '../../reducers';
-import { PDFColors } from '../../settings';
+import type { CheckValue } from '@signapp/reducers';
+import { PDFColors } from '@signapp/settings';
 
 export const CHECK_ICON = 'checkIcon.png';
 

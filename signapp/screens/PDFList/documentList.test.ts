@@ -1,4 +1,4 @@
-import type { PDFEntry } from '../../records';
+import type { PDFEntry } from '@signapp/records';
 import { copyName, filterEntries, nextId, sortEntries } from './documentList';
 
 const entry = (id: number, name = `doc-${id}.pdf`) => ({ id, name }) as PDFEntry;

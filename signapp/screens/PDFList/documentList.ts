@@ -1,5 +1,5 @@
-import type { PDFEntry } from '../../records';
-import { strIncludes } from '../../helpers/strIncludes';
+import type { PDFEntry } from '@signapp/records';
+import { strIncludes } from '@signapp/helpers/strIncludes';
 
 // The first id of a new import: one past the largest in the list, or 1 for an empty list.
 export const nextId = (list: PDFEntry[]): number =>

@@ -2,7 +2,7 @@ import { memoryDocuments } from '@/Platform/documents/__fixtures__/memoryDocumen
 import type { PickedDocument, PickResult } from '@/Platform/documentPicker/types';
 import { PageReadError, type PageReader } from '@/Platform/pageReader/types';
 
-import type { PDFEntry } from '../../records';
+import type { PDFEntry } from '@signapp/records';
 import { createImporter, type ImportDeps, refusalMessage } from './importDocuments';
 
 const picked = (name: string): PickedDocument => ({

@@ -3,7 +3,7 @@ import type { DocumentsFolder } from '@/Platform/documents/types';
 import { type PageReader, PageReadError, type PageReadFailure } from '@/Platform/pageReader/types';
 import { logger } from '@/Services/logger';
 
-import type { PDFEntry } from '../../records';
+import type { PDFEntry } from '@signapp/records';
 import { copyPath, documentFolder, nextId, thumbsFolder } from './documentList';
 
 export type ImportDeps = {

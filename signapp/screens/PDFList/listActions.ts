@@ -7,7 +7,7 @@ import { type DocumentSharer } from '@/Platform/documentShare/types';
 import { pageReader } from '@/Platform/pageReader';
 import { logger } from '@/Services/logger';
 
-import type { PDFEntry } from '../../records';
+import type { PDFEntry } from '@signapp/records';
 import { documentFolder } from './documentList';
 import { createImporter } from './importDocuments';
 

@@ -1,5 +1,5 @@
-import { segmentsOf } from '../paths';
-import type { DocumentsFolder } from '../types';
+import { segmentsOf } from '@/Platform/documents/paths';
+import type { DocumentsFolder } from '@/Platform/documents/types';
 
 // A documents folder held in memory, for tests: files by path, folders as a set of paths. Each write is
 // one tick of its own clock later than the one before; `times` holds when each file was written.
