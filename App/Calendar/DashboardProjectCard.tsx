@@ -1,8 +1,8 @@
 import React from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatDate } from '@/Clients/dates';
-import type { CompanyProject } from '@/Clients/projectRecords';
+import { formatDate } from '@/Domain/dates';
+import type { CompanyProject } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
-import { ListRowStyles } from '@/Clients/ListRowStyles';
+import { ListRowStyles } from '@/Components/ListRowStyles';
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';

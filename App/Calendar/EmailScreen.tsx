@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { FloatingAddButton } from '@/Components/FloatingAddButton';
-import { ContentTabs } from '@/Content/ContentTabs';
-import { setDateLocale } from '@/Content/dateLocale';
+import { ContentTabs } from '@/Components/ContentTabs';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';

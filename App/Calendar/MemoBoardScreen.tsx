@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import { setDateLocale } from '@/Content/dateLocale';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';

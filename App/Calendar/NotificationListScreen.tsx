@@ -4,7 +4,7 @@ import { FlatList, LayoutAnimation, StyleSheet, Text, View } from 'react-native'
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { setDateLocale } from '@/Content/dateLocale';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';

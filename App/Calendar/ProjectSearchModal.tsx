@@ -17,7 +17,7 @@ import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import { searchByTitle } from './projectCards';
+import { searchByTitle } from '@/Domain/projectCards';
 
 export type ProjectSearchModalProps = {
   isVisible: boolean;

@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { acceptedContactList, type EmployeeEntry } from '@/Clients/clientRecords';
-import { PeopleSearchList } from '@/Clients/PeopleSearchList';
+import { acceptedContactList, type EmployeeEntry } from '@/Domain/clientRecords';
+import { PeopleSearchList } from '@/Components/PeopleSearchList';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';

@@ -2,10 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useReducer, useState } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { formatDate } from '@/Clients/dates';
-import type { CompanyProject, ProjectTask } from '@/Clients/projectRecords';
-import { taskSections } from '@/Clients/taskSections';
-import { isOpenTask } from '@/Clients/taskStatus';
+import { formatDate } from '@/Domain/dates';
+import type { CompanyProject, ProjectTask } from '@/Domain/projectRecords';
+import { taskSections } from '@/Domain/taskSections';
+import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors } from '@/Themes';

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ListRowStyles } from '@/Clients/ListRowStyles';
+import { ListRowStyles } from '@/Components/ListRowStyles';
 import { t } from '@/I18n';
 import type { PickerMap } from '@/RecordEngine/pageTypes';
 import { Colors, Metrics } from '@/Themes';

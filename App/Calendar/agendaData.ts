@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { type ProjectTask, recordsOf } from '@/Clients/projectRecords';
-import { countTotal, type TaskTypeCount } from '@/Clients/summaryCounts';
+import { type ProjectTask, recordsOf } from '@/Domain/projectRecords';
+import { countTotal, type TaskTypeCount } from '@/Domain/summaryCounts';
 import { isRecordReply } from '@/Services/expiredSession';
 import type { PickerMap, FieldDescriptor } from '@/RecordEngine/pageTypes';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CompanyProject, ProjectTask } from '@/Clients/projectRecords';
+import type { CompanyProject, ProjectTask } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 

@@ -1,4 +1,4 @@
-import { recordsOf } from '@/Clients/projectRecords';
+import { recordsOf } from '@/Domain/projectRecords';
 import type { FormParams } from '@/RecordEngine/formTypes';
 import { listingCreateParams } from '@/RecordEngine/listingNavigation';
 import { loadedPageOf, toPageDefinition, type LoadedPage } from '@/RecordEngine/pageTypes';

@@ -6,7 +6,7 @@ import { Images } from '@/Themes';
 
 import { ContactDetailStyles as styles } from './ContactDetailStyles';
 import type { ContactHeader as Header } from './contactDetail';
-import { initialOf } from './contactSearch';
+import { initialOf } from '@/Domain/contactSearch';
 
 type Props = { header: Header; emailto?: string; phoneto?: string };
 

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 
-import type { CompanyEntry, ContactEntry, EmployeeEntry } from './clientRecords';
+import type { CompanyEntry, ContactEntry, EmployeeEntry } from '@/Domain/clientRecords';
 import { ContactSearchList } from './ContactSearchList';
-import { PeopleSearchList } from './PeopleSearchList';
+import { PeopleSearchList } from '@/Components/PeopleSearchList';
 
 beforeEach(() => {
   Translator.locale = 'en';

@@ -3,10 +3,10 @@ import { Text, View } from 'react-native';
 
 import { t } from '@/I18n';
 
-import type { CompanyEntry, ContactEntry, ContactListType, ContactPerson, ContactRow } from './clientRecords';
-import { contactSearchFields } from './contactSearch';
-import { InitialBadge } from './InitialBadge';
-import { type ListViewProps, rowTextStyles, SearchableList } from './SearchableList';
+import type { CompanyEntry, ContactEntry, ContactListType, ContactPerson, ContactRow } from '@/Domain/clientRecords';
+import { contactSearchFields } from '@/Domain/contactSearch';
+import { InitialBadge } from '@/Components/InitialBadge';
+import { type ListViewProps, rowTextStyles, SearchableList } from '@/Components/SearchableList';
 
 export type ContactSearchListProps<R extends ContactRow = ContactRow> = ListViewProps<R> & {
   type: ContactListType;

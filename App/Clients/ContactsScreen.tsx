@@ -10,10 +10,10 @@ import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { ClientTabs } from './ClientTabs';
-import { acceptedContactList, type CompanyEntry, type ContactEntry } from './clientRecords';
+import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { ContactDetailStyles as styles } from './ContactDetailStyles';
 import { ContactSearchList } from './ContactSearchList';
-import { QuickCreateSheet } from './QuickCreateSheet';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
 
 // The agent's individual clients and client firms, each searchable; the add button opens the sheet.
 export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts'>) {

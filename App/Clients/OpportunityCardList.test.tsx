@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { Translator } from '@/I18n';
 
 import { OpportunityCardList } from './OpportunityCardList';
-import type { OpportunityRecord } from './opportunityRecords';
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
 
 beforeEach(() => {
   Translator.locale = 'en';

@@ -6,10 +6,10 @@ import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import type { ContactListType, ContactRow } from './clientRecords';
+import type { ContactListType, ContactRow } from '@/Domain/clientRecords';
 import { ContactSearchList } from './ContactSearchList';
-import { initialOf } from './contactSearch';
-import { amountLine, endDateText, type OpportunityRecord, stageBadge } from './opportunityRecords';
+import { initialOf } from '@/Domain/contactSearch';
+import { amountLine, endDateText, type OpportunityRecord, stageBadge } from '@/Domain/opportunityRecords';
 
 export type OpportunityCardListProps = Omit<FlatListProps<OpportunityRecord>, 'data' | 'renderItem'> & {
   data: readonly OpportunityRecord[];

@@ -3,7 +3,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { useMounted } from '@/Components/useMounted';
-import { setDateLocale } from '@/Content/dateLocale';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';

@@ -4,8 +4,8 @@ import { Animated, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity
 import { t } from '@/I18n';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import { projectCard, type ProjectCardVariant } from './projectCards';
-import type { CompanyProject, ProjectEntry } from './projectRecords';
+import { projectCard, type ProjectCardVariant } from '@/Domain/projectCards';
+import type { CompanyProject, ProjectEntry } from '@/Domain/projectRecords';
 
 type Row = ProjectEntry | CompanyProject;
 

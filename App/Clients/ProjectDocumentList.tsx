@@ -6,9 +6,9 @@ import { t } from '@/I18n';
 import { openLink } from '@/Platform/linking';
 import { Colors, Metrics } from '@/Themes';
 
-import { formatDate } from './dates';
-import { ListRowStyles as rowStyles } from './ListRowStyles';
-import type { FileRepoEntry } from './projectRecords';
+import { formatDate } from '@/Domain/dates';
+import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
+import type { FileRepoEntry } from '@/Domain/projectRecords';
 
 export type ProjectDocumentListProps = Omit<FlatListProps<FileRepoEntry>, 'data' | 'renderItem'> & {
   data: FileRepoEntry[] | undefined;

@@ -6,7 +6,7 @@ import { Images } from '@/Themes';
 
 import { projectHeader } from './projectDetail';
 import { ProjectDetailStyles as styles } from './ProjectDetailStyles';
-import type { CompanyProject } from './projectRecords';
+import type { CompanyProject } from '@/Domain/projectRecords';
 
 type Props = { project: CompanyProject; color: string; onNamePress: () => void };
 

@@ -4,7 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { ContentTabs } from '@/Content/ContentTabs';
+import { ContentTabs } from '@/Components/ContentTabs';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
@@ -14,7 +14,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { SharedStyles } from '@/Themes';
 
-import { ProjectSummaryCard } from './CountSummaryCard';
+import { ProjectSummaryCard } from '@/Components/CountSummaryCard';
 import { ProjectCardList } from './ProjectCardList';
 import {
   EMPTY_PROJECT_TAB,
@@ -24,8 +24,8 @@ import {
   readProjectTabReply,
   type ProjectTabState,
 } from './projectTab';
-import { QuickCreateSheet } from './QuickCreateSheet';
-import { DEFAULT_PROFILE } from './quickCreate';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
+import { DEFAULT_PROFILE } from '@/Components/quickCreate';
 
 // The task load goes out beside the projects; the cards that would show it are not drawn.
 function getMyTasks(login: LoginData): void {

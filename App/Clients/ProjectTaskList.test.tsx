@@ -6,7 +6,7 @@ import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
-import type { ProjectTask } from './projectRecords';
+import type { ProjectTask } from '@/Domain/projectRecords';
 import { ProjectTaskList } from './ProjectTaskList';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));

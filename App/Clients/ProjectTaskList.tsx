@@ -15,12 +15,12 @@ import { showAlert } from '@/Platform/alert';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Metrics } from '@/Themes';
 
-import { formatDate } from './dates';
-import { ListRowStyles as rowStyles } from './ListRowStyles';
-import type { ProjectTask } from './projectRecords';
+import { formatDate } from '@/Domain/dates';
+import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
+import type { ProjectTask } from '@/Domain/projectRecords';
 import { doPushPeopleWork } from './taskReminder';
-import { mayTick, taskSections } from './taskSections';
-import { isOpenTask } from './taskStatus';
+import { mayTick, taskSections } from '@/Domain/taskSections';
+import { isOpenTask } from '@/Domain/taskStatus';
 
 export type TaskListNavigation = { push(route: 'ZARN_Detail', params: object): void };
 

@@ -15,7 +15,7 @@ import { useSessionLoad } from '@/Services/useSessionLoad';
 import { boundValues } from './menuEntry';
 import { ProjectCardList } from './ProjectCardList';
 import { ProjectDetailStyles } from './ProjectDetailStyles';
-import { recordsOf, type ProjectEntry } from './projectRecords';
+import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
 import { useMenuPage } from './useMenuPage';
 
 // The user's projects as cards; the add button opens the create form of the projects menu entry.

@@ -6,8 +6,8 @@ import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
-import { formatDate } from './dates';
-import type { TaskTimelineEntry } from './projectRecords';
+import { formatDate } from '@/Domain/dates';
+import type { TaskTimelineEntry } from '@/Domain/projectRecords';
 import { timelineBadge } from './timelineRows';
 import { TimelineStyles } from './TimelineStyles';
 

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import { ContentTabs } from '@/Content/ContentTabs';
+import { ContentTabs } from '@/Components/ContentTabs';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { logger } from '@/Services/logger';
@@ -11,8 +11,8 @@ import { contactsRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { SharedStyles } from '@/Themes';
 
-import { acceptedContactList, type CompanyEntry, type EmployeeEntry } from './clientRecords';
-import { PeopleSearchList } from './PeopleSearchList';
+import { acceptedContactList, type CompanyEntry, type EmployeeEntry } from '@/Domain/clientRecords';
+import { PeopleSearchList } from '@/Components/PeopleSearchList';
 import { colleagueTimeline, firmTimeline, peopleTabs } from './timelinePeople';
 
 // The colleagues, and for the default profile the client firms, whose task timelines the agent opens.

@@ -12,7 +12,7 @@ import { timelineTasksRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics } from '@/Themes';
 
-import { toTaskListReply, type TaskTimelineEntry } from './projectRecords';
+import { toTaskListReply, type TaskTimelineEntry } from '@/Domain/projectRecords';
 import { circleColor, filterTimeline, timelineTitle } from './timelineRows';
 import { Timeline } from './Timeline';
 import { TimelineCard } from './TimelineCard';

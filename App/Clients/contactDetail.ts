@@ -7,9 +7,9 @@ import {
   type PickerMap,
 } from '@/RecordEngine/pageTypes';
 
-import type { ClientInfo, ContactPerson } from './clientRecords';
-import type { OpportunityRecord } from './opportunityRecords';
-import { recordsOf, type CompanyProject } from './projectRecords';
+import type { ClientInfo, ContactPerson } from '@/Domain/clientRecords';
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
+import { recordsOf, type CompanyProject } from '@/Domain/projectRecords';
 
 export type ContactKind = 'individual' | 'firm';
 

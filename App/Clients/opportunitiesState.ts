@@ -3,8 +3,8 @@ import type { FieldDescriptor, PickerMap, SubPage } from '@/RecordEngine/pageTyp
 import { effectivePageId } from '@/RecordEngine/pageTypes';
 
 import { boundValues } from './menuEntry';
-import type { OpportunityRecord } from './opportunityRecords';
-import { countTotal, type OpportunityTypeCount } from './summaryCounts';
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
+import { countTotal, type OpportunityTypeCount } from '@/Domain/summaryCounts';
 
 // What the opportunities screen shows of the last reply it took.
 export type OpportunitiesState = {

@@ -1,8 +1,8 @@
 import { servletEnvelope } from '@/Services/envelopes';
 import type { LoginData } from '@/Services/LoginData';
 
-import { formatDate } from './dates';
-import { recordsOf, type CompanyProject, type FileRepoEntry, type ProjectTask } from './projectRecords';
+import { formatDate } from '@/Domain/dates';
+import { recordsOf, type CompanyProject, type FileRepoEntry, type ProjectTask } from '@/Domain/projectRecords';
 
 export const projectRequest = (login: LoginData, projectId: string) =>
   servletEnvelope(login, { own: { project_id: projectId } });

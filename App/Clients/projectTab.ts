@@ -2,10 +2,10 @@ import { servletEnvelope } from '@/Services/envelopes';
 import type { LoginData } from '@/Services/LoginData';
 import { t } from '@/I18n';
 
-import type { OpportunityRecord } from './opportunityRecords';
-import type { ProjectEntry } from './projectRecords';
-import { DEFAULT_PROFILE } from './quickCreate';
-import { countTotal, type OpportunityTypeCount, type ProjectTypeCount } from './summaryCounts';
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
+import type { ProjectEntry } from '@/Domain/projectRecords';
+import { DEFAULT_PROFILE } from '@/Components/quickCreate';
+import { countTotal, type OpportunityTypeCount, type ProjectTypeCount } from '@/Domain/summaryCounts';
 
 // The agent's projects, the projects they manage and their opportunities, as the project tab holds them.
 export type ProjectTabState = {

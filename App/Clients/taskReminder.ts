@@ -6,8 +6,8 @@ import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
-import type { ProjectTask } from './projectRecords';
-import { taskPushRequest } from './taskRequests';
+import type { ProjectTask } from '@/Domain/projectRecords';
+import { taskPushRequest } from '@/Domain/taskRequests';
 
 // The title of the alert that answers a reminder's reply; none for any other reply.
 export function reminderAlert(reply: unknown, task: ProjectTask): string | null {

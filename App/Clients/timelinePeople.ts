@@ -1,8 +1,8 @@
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 
-import type { CompanyEntry, EmployeeEntry } from './clientRecords';
-import { DEFAULT_PROFILE } from './quickCreate';
+import type { CompanyEntry, EmployeeEntry } from '@/Domain/clientRecords';
+import { DEFAULT_PROFILE } from '@/Components/quickCreate';
 
 export type PeopleTab = { key: '1' | '2'; title: string };
 

@@ -1,7 +1,7 @@
 import { Translator } from '@/I18n';
 import { Colors } from '@/Themes';
 
-import type { TaskTimelineEntry } from './projectRecords';
+import type { TaskTimelineEntry } from '@/Domain/projectRecords';
 import { circleColor, filterTimeline, timelineBadge, timelineTitle } from './timelineRows';
 
 afterEach(() => {

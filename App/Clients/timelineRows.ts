@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { t } from '@/I18n';
 import { Colors } from '@/Themes';
 
-import type { TaskTimelineEntry } from './projectRecords';
-import { effectiveTaskStatus, TaskStatus } from './taskStatus';
+import type { TaskTimelineEntry } from '@/Domain/projectRecords';
+import { effectiveTaskStatus, TaskStatus } from '@/Domain/taskStatus';
 
 export type TimelineFilter = {
   contact_id?: string;

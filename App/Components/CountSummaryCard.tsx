@@ -14,7 +14,7 @@ import {
   type SummaryKind,
   type TaskTypeCount,
   type TypeCount,
-} from './summaryCounts';
+} from '@/Domain/summaryCounts';
 
 type CardProps = {
   kind: SummaryKind;

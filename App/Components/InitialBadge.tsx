@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Metrics } from '@/Themes';
 
-import { initialOf } from './contactSearch';
+import { initialOf } from '@/Domain/contactSearch';
 
 // The round badge with a name's first character, before a client or colleague row.
 export function InitialBadge({ name, testID }: { name: unknown; testID?: string }) {

@@ -5,8 +5,8 @@ import { t } from '@/I18n';
 import { logger } from '@/Services/logger';
 import { Colors, Metrics } from '@/Themes';
 
-import type { CompanyEntry, ContactListType, EmployeeEntry } from './clientRecords';
-import { peopleSearchFields } from './contactSearch';
+import type { CompanyEntry, ContactListType, EmployeeEntry } from '@/Domain/clientRecords';
+import { peopleSearchFields } from '@/Domain/contactSearch';
 import { InitialBadge } from './InitialBadge';
 import { type ListViewProps, rowTextStyles, SearchableList } from './SearchableList';
 

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { hasSession } from '@/Content/sessionReady';
+import { hasSession } from '@/Services/sessionReady';
 import { t } from '@/I18n';
 import { definitionRequest } from '@/RecordEngine/pageRequests';
 import type { LoginNavigation } from '@/Services/expiredSession';

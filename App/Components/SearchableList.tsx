@@ -11,8 +11,8 @@ import {
 
 import { Colors, Metrics } from '@/Themes';
 
-import type { ContactRow } from './clientRecords';
-import { searchRows } from './contactSearch';
+import type { ContactRow } from '@/Domain/clientRecords';
+import { searchRows } from '@/Domain/contactSearch';
 
 export type ListViewProps<R> = Omit<FlatListProps<R>, 'data' | 'renderItem'>;
 

@@ -10,7 +10,7 @@ import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
 import { CategoryTile } from './CategoryTile';
-import { ContentTabs } from './ContentTabs';
+import { ContentTabs } from '@/Components/ContentTabs';
 import { catalogueTabs, subCategoriesOf } from './categoryTabs';
 import { RECENT_HEADING, SEARCH_PLACEHOLDER } from './contentTexts';
 import { listsOf, text, type CateListingReply, type RecentCategory, type SubCategory } from './postTypes';

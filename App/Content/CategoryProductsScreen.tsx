@@ -9,7 +9,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { SharedStyles } from '@/Themes';
 
 import { listRequest } from './contentList';
-import { ContentTabs } from './ContentTabs';
+import { ContentTabs } from '@/Components/ContentTabs';
 import { CATALOGUE_TITLE, PRODUCT_TABS } from './contentTexts';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Post, type ProductListingReply, type Video } from './postTypes';

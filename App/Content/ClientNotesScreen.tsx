@@ -14,7 +14,7 @@ import { useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
 import { text } from './postTypes';
 import { usePageDefinition } from './usePageDefinition';
-import { useReloadOnReturn } from './useReloadOnReturn';
+import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 
 // The agent's own client notes; a row opens its note in the memo form, the add button a new one.
 // The memo form hands nothing back, so the list loads again when the agent returns to it.

@@ -8,9 +8,9 @@ import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
-import { ContentTabs } from './ContentTabs';
+import { ContentTabs } from '@/Components/ContentTabs';
 import { feedTabs, postsOfCategory } from './categoryTabs';
-import { setDateLocale } from './dateLocale';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';
 import { sharedPost, updateShareRec } from './share';

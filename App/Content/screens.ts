@@ -1,4 +1,5 @@
 // The content screens fetched on demand: the catalogue, the details and the agent's lists.
+export { default as AboutScreen } from './AboutScreen';
 export { ArticleDetailScreen } from './ArticleDetailScreen';
 export { BookingListScreen } from './BookingListScreen';
 export { BookmarkScreen } from './BookmarkScreen';

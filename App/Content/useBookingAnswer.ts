@@ -10,7 +10,7 @@ import { ServerApi } from '@/Services/ServerApi';
 
 import { bookingReply, type BookingAnswer, type BookingRequest } from './bookings';
 import { text } from './postTypes';
-import { hasSession } from './sessionReady';
+import { hasSession } from '@/Services/sessionReady';
 
 export type BookingAnswerOptions = { login: LoginData; reload: () => void; navigation: LoginNavigation };
 

@@ -14,7 +14,7 @@ import {
   type BookmarkEvent,
   type BookmarkRequest,
 } from './bookmarkState';
-import { hasSession } from './sessionReady';
+import { hasSession } from '@/Services/sessionReady';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
 // The form of "getBookmarkExists", "addBookmark" and "delBookmark": the script envelope, then the post.

@@ -6,7 +6,7 @@ import { loadedPageOf, type LoadedPage } from '@/RecordEngine/pageTypes';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 
-import { hasSession } from './sessionReady';
+import { hasSession } from '@/Services/sessionReady';
 
 export type PageDefinitionControl = {
   // The definition held from the last successful load of this screen; null before one.

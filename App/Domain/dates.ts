@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { setDateLocale } from '@/Content/dateLocale';
+import { setDateLocale } from './dateLocale';
 import { Translator } from '@/I18n';
 
 dayjs.extend(localizedFormat);

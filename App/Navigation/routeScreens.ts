@@ -57,7 +57,7 @@ export const routeScreens: RouteScreens = {
   ZARN_ProductDetail: content('ProductDetailScreen'),
   Bookmark: content('BookmarkScreen'),
   Shared: content('ShareHistoryScreen'),
-  TANDC: settings('AboutScreen'),
+  TANDC: content('AboutScreen'),
   MyProfileDetail: records('MyProfileDetail'),
   Categories_List: content('SubCategoryGridScreen'),
   SearchResult: content('CategoryProductsScreen'),

@@ -1,4 +1,3 @@
 // The profile and settings screens, fetched on demand.
-export { default as AboutScreen } from './AboutScreen';
 export { default as ChangePasswordScreen } from './ChangePasswordScreen';
 export { default as ProfileScreen } from './ProfileScreen';

@@ -1,5 +1,5 @@
 import type { PageEntry } from '@signapp/records';
-import { pdfPointOf } from '@signapp/helpers/pagePoint';
+import { pdfPointOf } from '@/Platform/pageReader/pagePoint';
 
 // Where a page image stands in the editor's page frame, and how a box drawn over it maps onto the PDF page.
 // Screen boxes are in points of the page frame (x right, y down); the page's own space is PDF units with

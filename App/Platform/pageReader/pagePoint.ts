@@ -1,4 +1,4 @@
-import type { PageEntry } from '@signapp/records';
+import type { PageEntry } from './types';
 
 type Geometry = Pick<PageEntry, 'width' | 'height' | 'rotation' | 'originX' | 'originY'>;
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { type Canvas, createCanvas, DOMMatrix, ImageData, loadImage, Path2D } from '@napi-rs/canvas';
 
 import { type FixtureName, fixturePages, writePdfFixtures } from '../../../scripts/pdfFixtures';
-import { pdfPointOf } from '@signapp/helpers/pagePoint';
+import { pdfPointOf } from './pagePoint';
 import { readWithPdfJs } from './pdfjsPages';
 import { pageGeometry } from './pdfLibGeometry';
 import type { PageEntry } from './types';
