@@ -1,15 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import { DropdownField } from '@/RecordEngine/DropdownField';
 import { Colors, Metrics } from '@/Themes';
@@ -29,53 +21,49 @@ export function AbsenceModal({ isVisible, onHideModal }: AbsenceModalProps) {
   const [days, setDays] = useState('');
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onHideModal}>
-      <Pressable testID="AbsenceModal.backdrop" style={styles.backdrop} onPress={onHideModal} />
-      <View style={styles.panel} testID="AbsenceModal">
-        <View style={styles.bar}>
-          <TouchableOpacity testID="AbsenceModal.cancel" accessibilityRole="button" onPress={onHideModal}>
-            <Text style={styles.barText}>{t('cancel')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="AbsenceModal.confirm" accessibilityRole="button" onPress={onHideModal}>
-            <Text style={styles.barText}>{t('confirm')}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.label}>缺席類別</Text>
-          <View style={styles.field}>
-            <DropdownField
-              testID="AbsenceModal.type"
-              options={LEAVE_TYPES}
-              value={leaveType}
-              readOnly={false}
-              onChange={setLeaveType}
-            />
-          </View>
-          <Text style={styles.label}>缺席原因補充(可選填)</Text>
-          <TextInput
-            testID="AbsenceModal.reason"
-            style={styles.input}
-            placeholder=" "
-            value={reason}
-            onChangeText={setReason}
-          />
-          <Text style={styles.label}>缺席日數</Text>
-          <TextInput
-            testID="AbsenceModal.days"
-            style={styles.input}
-            placeholder="0"
-            keyboardType="numeric"
-            value={days}
-            onChangeText={setDays}
-          />
-        </View>
+    <Sheet visible={isVisible} onClose={onHideModal} testID="AbsenceModal" panelStyle={styles.panel}>
+      <View style={styles.bar}>
+        <TouchableOpacity testID="AbsenceModal.cancel" accessibilityRole="button" onPress={onHideModal}>
+          <Text style={styles.barText}>{t('cancel')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity testID="AbsenceModal.confirm" accessibilityRole="button" onPress={onHideModal}>
+          <Text style={styles.barText}>{t('confirm')}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.body}>
+        <Text style={styles.label}>缺席類別</Text>
+        <View style={styles.field}>
+          <DropdownField
+            testID="AbsenceModal.type"
+            options={LEAVE_TYPES}
+            value={leaveType}
+            readOnly={false}
+            onChange={setLeaveType}
+          />
+        </View>
+        <Text style={styles.label}>缺席原因補充(可選填)</Text>
+        <TextInput
+          testID="AbsenceModal.reason"
+          style={styles.input}
+          placeholder=" "
+          value={reason}
+          onChangeText={setReason}
+        />
+        <Text style={styles.label}>缺席日數</Text>
+        <TextInput
+          testID="AbsenceModal.days"
+          style={styles.input}
+          placeholder="0"
+          keyboardType="numeric"
+          value={days}
+          onChangeText={setDays}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
     position: 'absolute',
     top: Platform.OS === 'ios' ? 40 : 0,

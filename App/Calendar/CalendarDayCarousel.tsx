@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { useSessionRecord } from '@/Services/useSessionRecord';
 import { Colors, Metrics } from '@/Themes';
 
@@ -27,38 +28,42 @@ export function CalendarDayCarousel({ isVisible, data, onHideModal, navigation }
   const settle = usePageSettle((offset, width) => setPageNum(pageNumber(offset, width)));
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onHideModal}>
-      <Pressable testID="CalendarDayCarousel.backdrop" style={styles.backdrop} onPress={onHideModal} />
-      <View style={styles.panel} testID="CalendarDayCarousel">
-        <FlatList
-          testID="CalendarDayCarousel.list"
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          {...settle}
-          data={data ?? []}
-          keyExtractor={(_, index) => String(index)}
-          renderItem={({ item, index }) => (
-            <CarouselItemPage
-              item={item}
-              testID={`CalendarDayCarousel.page.${index}`}
-              onBadgePress={() => _ItemClick(item, { navigation, login_data: login, onHideModal })}
-            />
-          )}
-        />
-        <View style={styles.counter}>
-          <Text testID="CalendarDayCarousel.counter" style={styles.counterText}>
-            {pageNum} / {data ? data.length : '--'}
-          </Text>
-        </View>
+    <Sheet
+      visible={isVisible}
+      onClose={onHideModal}
+      testID="CalendarDayCarousel"
+      animation="fade"
+      place="center"
+      backdropColor="rgba(0, 0, 0, 0.5)"
+      panelStyle={styles.panel}
+    >
+      <FlatList
+        testID="CalendarDayCarousel.list"
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        {...settle}
+        data={data ?? []}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <CarouselItemPage
+            item={item}
+            testID={`CalendarDayCarousel.page.${index}`}
+            onBadgePress={() => _ItemClick(item, { navigation, login_data: login, onHideModal })}
+          />
+        )}
+      />
+      <View style={styles.counter}>
+        <Text testID="CalendarDayCarousel.counter" style={styles.counterText}>
+          {pageNum} / {data ? data.length : '--'}
+        </Text>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: {
     marginTop: 'auto',
     marginBottom: 'auto',

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { FieldDatePicker } from '@/RecordEngine/FieldDatePicker';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
@@ -29,45 +30,47 @@ export function DayPickerSheet({ visible, value, onConfirm, onCancel, testID }: 
     else onCancel();
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => close(false)}>
-      <Pressable testID={`${testID}.backdrop`} style={styles.backdrop} onPress={() => close(false)} />
-      <View testID={testID} style={styles.sheet}>
-        <View style={SharedStyles.headerColored}>
-          <TouchableOpacity
-            testID={`${testID}.cancel`}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => close(false)}
-          >
-            <Text style={styles.buttonText}>{CANCEL}</Text>
-          </TouchableOpacity>
-          <View style={styles.spacer} />
-          <TouchableOpacity
-            testID={`${testID}.confirm`}
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => close(true)}
-          >
-            <Text style={[styles.buttonText, styles.confirm]}>{CONFIRM}</Text>
-          </TouchableOpacity>
-        </View>
-        <View style={styles.picker}>
-          <FieldDatePicker
-            testID={`${testID}.picker`}
-            mode="date"
-            value={picked ?? value}
-            minimumDate={EARLIEST}
-            onPick={setPicked}
-            onClosed={() => {}}
-          />
-        </View>
+    <Sheet
+      visible={visible}
+      onClose={() => close(false)}
+      testID={testID}
+      backdropColor="transparent"
+      panelStyle={styles.sheet}
+    >
+      <View style={SharedStyles.headerColored}>
+        <TouchableOpacity
+          testID={`${testID}.cancel`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => close(false)}
+        >
+          <Text style={styles.buttonText}>{CANCEL}</Text>
+        </TouchableOpacity>
+        <View style={styles.spacer} />
+        <TouchableOpacity
+          testID={`${testID}.confirm`}
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => close(true)}
+        >
+          <Text style={[styles.buttonText, styles.confirm]}>{CONFIRM}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.picker}>
+        <FieldDatePicker
+          testID={`${testID}.picker`}
+          mode="date"
+          value={picked ?? value}
+          minimumDate={EARLIEST}
+          onPick={setPicked}
+          onClosed={() => {}}
+        />
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
   sheet: { ...SharedStyles.modal, backgroundColor: Colors.white, paddingBottom: Metrics.doubleBaseMargin },
   button: { paddingHorizontal: Metrics.marginHorizontal },
   buttonText: { fontSize: 16, color: Colors.text },

@@ -1,18 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CalendarItemList, type CalendarItemNavigation } from '@/Calendar/CalendarItemList';
 import type { CalendarItem } from '@/Calendar/calendarItems';
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Images, Metrics } from '@/Themes';
@@ -38,55 +29,52 @@ export function ProjectSearchModal({
   const [input, setInput] = useState('');
   const results = searchByTitle(data, input);
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onHideModal}>
-      <View style={styles.backdrop}>
-        {/* The strip above the sheet is outside it: a tap there closes it. */}
-        <Pressable style={styles.outside} onPress={onHideModal} testID="ProjectSearchModal.outside" />
-        <View style={styles.sheet} testID="ProjectSearchModal">
-          <View style={styles.bar}>
-            <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
-            <TextInput
-              testID="ProjectSearchModal.input"
-              style={styles.input}
-              autoFocus
-              value={input}
-              onChangeText={setInput}
-              placeholder="搜尋專案"
-              placeholderTextColor="rgb(128, 128, 123)"
-            />
-            <TouchableOpacity
-              testID="ProjectSearchModal.cancel"
-              accessibilityRole="button"
-              onPress={onHideModal}
-            >
-              <Text style={styles.cancel}>{t('cancel')}</Text>
-            </TouchableOpacity>
-          </View>
-          <View style={styles.results}>
-            <CalendarItemList
-              data={results}
-              navigation={navigation}
-              login_data={login_data}
-              onHideModal={onHideModal}
-            />
-            {results.length === 0 ? (
-              <View style={styles.hint} pointerEvents="none" testID="ProjectSearchModal.hint">
-                <Image source={Images.illustrationSearch} style={styles.illustration} resizeMode="contain" />
-                <Text style={styles.hintText}>輸入關鍵字以搜尋專案</Text>
-              </View>
-            ) : null}
-          </View>
-        </View>
+    <Sheet
+      visible={isVisible}
+      onClose={onHideModal}
+      testID="ProjectSearchModal"
+      backdropTestID="ProjectSearchModal.outside"
+      backdropColor="transparent"
+      panelStyle={styles.sheet}
+    >
+      <View style={styles.bar}>
+        <Image source={Images.search} style={styles.searchIcon} resizeMode="contain" />
+        <TextInput
+          testID="ProjectSearchModal.input"
+          style={styles.input}
+          autoFocus
+          value={input}
+          onChangeText={setInput}
+          placeholder="搜尋專案"
+          placeholderTextColor="rgb(128, 128, 123)"
+        />
+        <TouchableOpacity testID="ProjectSearchModal.cancel" accessibilityRole="button" onPress={onHideModal}>
+          <Text style={styles.cancel}>{t('cancel')}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <View style={styles.results}>
+        <CalendarItemList
+          data={results}
+          navigation={navigation}
+          login_data={login_data}
+          onHideModal={onHideModal}
+        />
+        {results.length === 0 ? (
+          <View style={styles.hint} pointerEvents="none" testID="ProjectSearchModal.hint">
+            <Image source={Images.illustrationSearch} style={styles.illustration} resizeMode="contain" />
+            <Text style={styles.hintText}>輸入關鍵字以搜尋專案</Text>
+          </View>
+        ) : null}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
-  outside: { height: Platform.OS === 'ios' ? 40 : 0 },
+  // The strip above the sheet is outside it: a tap there closes it.
   sheet: {
     flex: 1,
+    marginTop: Platform.OS === 'ios' ? 40 : 0,
     borderRadius: Metrics.cornerRadius,
     overflow: 'hidden',
     backgroundColor: Colors.background,

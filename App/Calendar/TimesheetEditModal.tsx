@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -52,28 +43,28 @@ export function TimesheetEditModal({
     </TouchableOpacity>
   );
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onHideModal}>
-      <Pressable testID="TimesheetEditModal.backdrop" style={styles.backdrop} onPress={onHideModal} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View testID="TimesheetEditModal" style={styles.sheet}>
-          <View style={styles.header}>
-            {closeButton('cancel')}
-            <Text style={styles.title}>{t('edit_timesheet')}</Text>
-            {closeButton('submit')}
-          </View>
-          {input(CONTENT, false)}
-          {input(HOURS, true)}
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+    <Sheet
+      visible={isVisible}
+      onClose={onHideModal}
+      testID="TimesheetEditModal"
+      backdropColor="transparent"
+      avoidKeyboard
+      panelStyle={styles.sheet}
+    >
+      <View style={styles.header}>
+        {closeButton('cancel')}
+        <Text style={styles.title}>{t('edit_timesheet')}</Text>
+        {closeButton('submit')}
+      </View>
+      {input(CONTENT, false)}
+      {input(HOURS, true)}
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
   // The strip above the sheet; the sheet fills the rest of the window.
-  backdrop: { height: Platform.OS === 'ios' ? 40 : 0 },
-  fill: { flex: 1 },
-  sheet: { flex: 1, backgroundColor: Colors.background },
+  sheet: { flex: 1, marginTop: Platform.OS === 'ios' ? 40 : 0, backgroundColor: Colors.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

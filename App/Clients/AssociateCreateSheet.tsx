@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { DynamicField } from '@/RecordEngine/DynamicField';
@@ -33,42 +26,41 @@ type Props = {
 export function AssociateCreateSheet(props: Props) {
   const { kind, fields, values, onCancel, onSave } = props;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.sheet} testID={`AssociateCreate.${kind}`}>
-        <View style={styles.createPanel}>
-          <View style={styles.sheetHeader}>
-            <TouchableOpacity testID="AssociateCreate.cancel" accessibilityRole="button" onPress={onCancel}>
-              <Text style={styles.sheetCancel}>{t('cancel')}</Text>
-            </TouchableOpacity>
-            <Text style={styles.sheetTitle} numberOfLines={1}>
-              {t(kind === 'firm' ? 'new_company' : 'new_contact')}
-            </Text>
-            <TouchableOpacity testID="AssociateCreate.save" accessibilityRole="button" onPress={onSave}>
-              <Text style={styles.sheetSave}>{t('save')}</Text>
-            </TouchableOpacity>
-          </View>
-          <KeyboardAvoidingView
-            style={styles.container}
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          >
-            <ScrollView keyboardShouldPersistTaps="handled">
-              {fields.map((field) => (
-                <DynamicField
-                  key={field.key}
-                  item={field.item}
-                  value={values[field.key]}
-                  editable
-                  mode={props.mode}
-                  pickerStructure={field.pickerStructure}
-                  updateValue={(value) => props.onType(field.key, value)}
-                  navigation={props.navigation}
-                />
-              ))}
-              <Text style={styles.required}>{t('required_field')}</Text>
-            </ScrollView>
-          </KeyboardAvoidingView>
-        </View>
+    <Sheet
+      onClose={onCancel}
+      testID={`AssociateCreate.${kind}`}
+      backdropColor="transparent"
+      closeOnBackdrop={false}
+      panelStyle={styles.createPanel}
+    >
+      <View style={styles.sheetHeader}>
+        <TouchableOpacity testID="AssociateCreate.cancel" accessibilityRole="button" onPress={onCancel}>
+          <Text style={styles.sheetCancel}>{t('cancel')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.sheetTitle} numberOfLines={1}>
+          {t(kind === 'firm' ? 'new_company' : 'new_contact')}
+        </Text>
+        <TouchableOpacity testID="AssociateCreate.save" accessibilityRole="button" onPress={onSave}>
+          <Text style={styles.sheetSave}>{t('save')}</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {fields.map((field) => (
+            <DynamicField
+              key={field.key}
+              item={field.item}
+              value={values[field.key]}
+              editable
+              mode={props.mode}
+              pickerStructure={field.pickerStructure}
+              updateValue={(value) => props.onType(field.key, value)}
+              navigation={props.navigation}
+            />
+          ))}
+          <Text style={styles.required}>{t('required_field')}</Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Sheet>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Modal, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { Colors, Images } from '@/Themes';
@@ -21,36 +22,38 @@ type Props = {
 export function AssociateSearchSheet({ kind, rows, onSearch, onChoose, onClose }: Props) {
   const [text, setText] = useState('');
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.sheet} testID={`AssociateSearch.${kind}`}>
-        <View style={styles.searchPanel}>
-          <View style={styles.searchRow}>
-            <Image source={Images.search} style={styles.searchIcon} />
-            <TextInput
-              testID="AssociateSearch.text"
-              style={styles.searchInput}
-              value={text}
-              placeholder={t('search')}
-              placeholderTextColor={Colors.blue}
-              autoCorrect={false}
-              onChangeText={(next) => {
-                setText(next);
-                onSearch(next);
-              }}
-            />
-            <TouchableOpacity testID="AssociateSearch.cancel" accessibilityRole="button" onPress={onClose}>
-              <Text style={styles.cancelSearch}>取消</Text>
-            </TouchableOpacity>
-          </View>
-          <ContactSearchList
-            type={kind}
-            data={rows}
-            onItemClicked={onChoose}
-            ListHeaderComponent={undefined}
-            bounces={false}
-          />
-        </View>
+    <Sheet
+      onClose={onClose}
+      testID={`AssociateSearch.${kind}`}
+      backdropColor="transparent"
+      closeOnBackdrop={false}
+      panelStyle={styles.searchPanel}
+    >
+      <View style={styles.searchRow}>
+        <Image source={Images.search} style={styles.searchIcon} />
+        <TextInput
+          testID="AssociateSearch.text"
+          style={styles.searchInput}
+          value={text}
+          placeholder={t('search')}
+          placeholderTextColor={Colors.blue}
+          autoCorrect={false}
+          onChangeText={(next) => {
+            setText(next);
+            onSearch(next);
+          }}
+        />
+        <TouchableOpacity testID="AssociateSearch.cancel" accessibilityRole="button" onPress={onClose}>
+          <Text style={styles.cancelSearch}>取消</Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+      <ContactSearchList
+        type={kind}
+        data={rows}
+        onItemClicked={onChoose}
+        ListHeaderComponent={undefined}
+        bounces={false}
+      />
+    </Sheet>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { hasSession } from '@/Services/sessionReady';
 import { t } from '@/I18n';
 import { definitionRequest } from '@/RecordEngine/pageRequests';
@@ -62,47 +63,43 @@ export function QuickCreateSheet({
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="slide" onRequestClose={onHideModal}>
-      <Pressable testID="QuickCreateSheet.backdrop" style={styles.backdrop} onPress={onHideModal} />
-      <View style={styles.panel} testID="QuickCreateSheet">
-        <View style={styles.header}>
-          <TouchableOpacity
-            testID="QuickCreateSheet.cancel"
-            accessibilityRole="button"
-            style={styles.cancelButton}
-            onPress={onHideModal}
-          >
-            <Text style={[styles.cancel, { color: colour }]}>{t('cancel')}</Text>
-          </TouchableOpacity>
-          <Text style={styles.title}>{t('new')}</Text>
-        </View>
-        <View style={styles.entries}>
-          {shownEntries(member, login_data).map((one) => (
-            <TouchableOpacity
-              key={one.pageId}
-              testID={`QuickCreateSheet.entry.${one.pageId}`}
-              accessibilityRole="button"
-              style={styles.entry}
-              onPress={() => void open(one)}
-            >
-              <View style={styles.circle}>
-                <Image
-                  source={Images[one.icon]}
-                  style={[styles.icon, one.tinted && { tintColor: Colors.main3 }]}
-                  resizeMode="contain"
-                />
-              </View>
-              <Text style={[styles.label, { color: colour }]}>{t(one.label)}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+    <Sheet visible={isVisible} onClose={onHideModal} testID="QuickCreateSheet" panelStyle={styles.panel}>
+      <View style={styles.header}>
+        <TouchableOpacity
+          testID="QuickCreateSheet.cancel"
+          accessibilityRole="button"
+          style={styles.cancelButton}
+          onPress={onHideModal}
+        >
+          <Text style={[styles.cancel, { color: colour }]}>{t('cancel')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{t('new')}</Text>
       </View>
-    </Modal>
+      <View style={styles.entries}>
+        {shownEntries(member, login_data).map((one) => (
+          <TouchableOpacity
+            key={one.pageId}
+            testID={`QuickCreateSheet.entry.${one.pageId}`}
+            accessibilityRole="button"
+            style={styles.entry}
+            onPress={() => void open(one)}
+          >
+            <View style={styles.circle}>
+              <Image
+                source={Images[one.icon]}
+                style={[styles.icon, one.tinted && { tintColor: Colors.main3 }]}
+                resizeMode="contain"
+              />
+            </View>
+            <Text style={[styles.label, { color: colour }]}>{t(one.label)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: Metrics.cornerRadius,

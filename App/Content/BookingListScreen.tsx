@@ -1,20 +1,9 @@
 import React, { useState } from 'react';
-import {
-  Dimensions,
-  FlatList,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
@@ -74,41 +63,44 @@ export function BookingListScreen({ navigation, route }: ScreenProps<'Timetable'
           refreshControl={refresh}
         />
       </View>
-      <Modal visible={isModalVisible} transparent animationType="slide" onRequestClose={close}>
-        <Pressable testID="Timetable.sheetBackdrop" style={styles.backdrop} onPress={close} />
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View testID="Timetable.sheet" style={styles.sheet}>
-            <View style={SharedStyles.headerColored}>
-              <TouchableOpacity
-                testID="Timetable.sheetCancel"
-                accessibilityRole="button"
-                style={styles.cancel}
-                onPress={close}
-              >
-                <Text style={styles.cancelText}>{t('cancel')}</Text>
-              </TouchableOpacity>
-              <Text style={styles.sheetTitle}>{SHEET_TITLE}</Text>
-              <View style={styles.cancel} />
-            </View>
-            <FlatList
-              testID="Timetable.pending"
-              style={styles.pending}
-              data={list.rows.filter(isPending)}
-              // By request, so a typed reason stays with its request when the list reloads.
-              keyExtractor={(item, index) => text(item, 'ENQUIRYID') || String(index)}
-              renderItem={({ item, index }) => (
-                <BookingRequestCard
-                  testID={`Timetable.pending.${index}`}
-                  post={item}
-                  edit
-                  sharenow={(code, reason) => void answer(item, code, reason)}
-                />
-              )}
-              refreshControl={refresh}
+      <Sheet
+        visible={isModalVisible}
+        onClose={close}
+        testID="Timetable.sheet"
+        backdropTestID="Timetable.sheetBackdrop"
+        backdropColor="transparent"
+        avoidKeyboard
+        panelStyle={styles.sheet}
+      >
+        <View style={SharedStyles.headerColored}>
+          <TouchableOpacity
+            testID="Timetable.sheetCancel"
+            accessibilityRole="button"
+            style={styles.cancel}
+            onPress={close}
+          >
+            <Text style={styles.cancelText}>{t('cancel')}</Text>
+          </TouchableOpacity>
+          <Text style={styles.sheetTitle}>{SHEET_TITLE}</Text>
+          <View style={styles.cancel} />
+        </View>
+        <FlatList
+          testID="Timetable.pending"
+          style={styles.pending}
+          data={list.rows.filter(isPending)}
+          // By request, so a typed reason stays with its request when the list reloads.
+          keyExtractor={(item, index) => text(item, 'ENQUIRYID') || String(index)}
+          renderItem={({ item, index }) => (
+            <BookingRequestCard
+              testID={`Timetable.pending.${index}`}
+              post={item}
+              edit
+              sharenow={(code, reason) => void answer(item, code, reason)}
             />
-          </View>
-        </KeyboardAvoidingView>
-      </Modal>
+          )}
+          refreshControl={refresh}
+        />
+      </Sheet>
       {list.isLoading && <LoadingDots />}
     </View>
   );
@@ -117,7 +109,6 @@ export function BookingListScreen({ navigation, route }: ScreenProps<'Timetable'
 const styles = StyleSheet.create({
   dateRow: { backgroundColor: Colors.white, padding: Metrics.baseMargin, alignItems: 'flex-start' },
   calendar: { height: CALENDAR_HEIGHT },
-  backdrop: { flex: 1 },
   sheet: { ...SharedStyles.modal, backgroundColor: Colors.background },
   cancel: { flex: 3, paddingHorizontal: Metrics.marginHorizontal },
   cancelText: { fontSize: 16, color: Colors.text },

@@ -2,8 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useReducer, useState } from 'react';
 import {
   Dimensions,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -14,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -45,33 +44,33 @@ export function ColumnSettingsSheet({ structure, updateStructure, style }: Props
         <FontAwesome name="list" size={24} color={Colors.white} />
         <Text style={styles.pillText}>{t('filter_setting')}</Text>
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          testID="ColumnSettingsSheet.outside"
-          style={styles.backdrop}
-          onPress={() => setOpen(false)}
-        />
-        <View style={styles.sheet} testID="ColumnSettingsSheet">
-          <View style={styles.grab} />
-          <Text style={styles.title}>{t('filter_setting')}</Text>
-          <ScrollView>
-            {structure.map((field, index) =>
-              field.column_name === 'TID' ? null : (
-                <View key={index} style={styles.row}>
-                  <Text style={styles.label}>{field.col_description}</Text>
-                  {index > 0 ? (
-                    <Switch
-                      testID={`ColumnSettingsSheet.switch.${field.column_name}`}
-                      value={field.isShown === true}
-                      onValueChange={(shown) => toggle(field, shown)}
-                    />
-                  ) : null}
-                </View>
-              ),
-            )}
-          </ScrollView>
-        </View>
-      </Modal>
+      <Sheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        testID="ColumnSettingsSheet"
+        backdropTestID="ColumnSettingsSheet.outside"
+        backdropColor="transparent"
+        panelStyle={styles.sheet}
+      >
+        <View style={styles.grab} />
+        <Text style={styles.title}>{t('filter_setting')}</Text>
+        <ScrollView>
+          {structure.map((field, index) =>
+            field.column_name === 'TID' ? null : (
+              <View key={index} style={styles.row}>
+                <Text style={styles.label}>{field.col_description}</Text>
+                {index > 0 ? (
+                  <Switch
+                    testID={`ColumnSettingsSheet.switch.${field.column_name}`}
+                    value={field.isShown === true}
+                    onValueChange={(shown) => toggle(field, shown)}
+                  />
+                ) : null}
+              </View>
+            ),
+          )}
+        </ScrollView>
+      </Sheet>
     </>
   );
 }
@@ -94,7 +93,6 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   pillText: { color: Colors.white, fontWeight: 'bold', fontSize: 18, marginLeft: Metrics.baseMargin },
-  backdrop: { flex: 1 },
   sheet: {
     maxHeight: Dimensions.get('window').height / 2,
     backgroundColor: Colors.background,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { Colors, Metrics } from '@/Themes';
 
 type Props = { onCancel: () => void; onConfirm: () => void };
@@ -8,31 +9,27 @@ type Props = { onCancel: () => void; onConfirm: () => void };
 // The same fixed texts in every language.
 export function DeleteConfirmModal({ onCancel, onConfirm }: Props) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <TouchableWithoutFeedback testID="DeleteConfirmModal.outside" onPress={onCancel}>
-        <View style={styles.backdrop}>
-          <TouchableWithoutFeedback>
-            <View style={styles.box} testID="DeleteConfirmModal">
-              <Text style={styles.title}>Confirm to Delete this record?</Text>
-              <Text> </Text>
-              <View style={styles.buttons}>
-                <TouchableOpacity testID="DeleteConfirmModal.cancel" style={styles.button} onPress={onCancel}>
-                  <Text style={styles.cancel}>Cancel</Text>
-                </TouchableOpacity>
-                <View style={styles.divider} />
-                <TouchableOpacity
-                  testID="DeleteConfirmModal.confirm"
-                  style={styles.button}
-                  onPress={onConfirm}
-                >
-                  <Text style={styles.confirm}>Confirm</Text>
-                </TouchableOpacity>
-              </View>
-            </View>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
-    </Modal>
+    <Sheet
+      onClose={onCancel}
+      testID="DeleteConfirmModal"
+      backdropTestID="DeleteConfirmModal.outside"
+      animation="fade"
+      place="center"
+      backdropColor="rgba(0, 0, 0, 0.3)"
+      panelStyle={styles.box}
+    >
+      <Text style={styles.title}>Confirm to Delete this record?</Text>
+      <Text> </Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity testID="DeleteConfirmModal.cancel" style={styles.button} onPress={onCancel}>
+          <Text style={styles.cancel}>Cancel</Text>
+        </TouchableOpacity>
+        <View style={styles.divider} />
+        <TouchableOpacity testID="DeleteConfirmModal.confirm" style={styles.button} onPress={onConfirm}>
+          <Text style={styles.confirm}>Confirm</Text>
+        </TouchableOpacity>
+      </View>
+    </Sheet>
   );
 }
 

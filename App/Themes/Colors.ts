@@ -14,4 +14,6 @@ export const Colors = {
   grey: 'rgba(128, 128, 123, 1)',
   lightgrey: 'rgba(212, 212, 212, 1)',
   error: 'rgba(216, 48, 48, 1)',
+  // The dimmed screen behind a sheet or a dialog.
+  backdrop: 'rgba(0, 0, 0, 0.4)',
 } as const;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, type StyleProp, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Sheet } from '@/Components/Sheet';
 import { PDFCommonStyles } from '@signapp/settings';
 import { Header, type HeaderProps } from './Header';
 
@@ -25,16 +26,13 @@ export function ModalFrame({
   ...header
 }: ModalFrameProps) {
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      supportedOrientations={['portrait', 'landscape']}
-      onRequestClose={onRequestClose}
-    >
-      <SafeAreaView style={PDFCommonStyles.safeArea} testID={testID}>
+    <Sheet visible={visible} onClose={onRequestClose} testID={testID} place="full" panelStyle={styles.fill}>
+      <SafeAreaView style={PDFCommonStyles.safeArea}>
         <Header {...header} />
         <View style={[PDFCommonStyles.content, bodyStyle]}>{children}</View>
       </SafeAreaView>
-    </Modal>
+    </Sheet>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

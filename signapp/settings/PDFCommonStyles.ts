@@ -6,7 +6,6 @@ import { PDFColors } from './PDFColors';
 export const PDFCommonStyles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: PDFColors.primary },
   content: { flex: 1, backgroundColor: PDFColors.backGroundColor },
-  bottomSheet: { margin: 0, justifyContent: 'flex-end' },
   h4: { fontSize: 15, fontWeight: '700' },
   h5: { fontSize: 12, fontWeight: '400' },
   greyText: { color: PDFColors.greyLight },

@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  Image,
-  Modal,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import { logger } from '@/Services/logger';
 import { Colors, Images, Metrics } from '@/Themes';
@@ -26,48 +19,42 @@ type Props = { visible: boolean; onClose: () => void; onEntry: (action: UploadEn
 // Stays open while its entries run; only cancel or the backdrop close it, not the system back key.
 export function UploadSheet({ visible, onClose, onEntry }: Props) {
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={() => logger.debug('this is a close request')}
+      onClose={onClose}
+      onBack={() => logger.debug('this is a close request')}
+      testID="UploadSheet"
+      animation="fade"
+      backdropColor="rgba(0, 0, 0, 0.5)"
+      panelStyle={styles.panel}
     >
-      <View style={styles.backdrop}>
-        <TouchableWithoutFeedback testID="UploadSheet.backdrop" onPress={onClose}>
-          <View style={styles.fill} />
-        </TouchableWithoutFeedback>
-        <View style={styles.panel}>
-          <View style={styles.header}>
-            <TouchableOpacity testID="UploadSheet.cancel" style={styles.side} onPress={onClose}>
-              <Text style={styles.cancel}>{t('cancel')}</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{t('Create')}</Text>
-            <View style={styles.side} />
-          </View>
-          <View style={styles.grid}>
-            {ENTRIES.map((entry) => (
-              <TouchableOpacity
-                key={entry.key}
-                testID={`UploadSheet.${entry.action}`}
-                style={styles.cell}
-                onPress={() => onEntry(entry.action)}
-              >
-                <View style={styles.badge}>
-                  <Image source={Images.project} style={styles.icon} />
-                </View>
-                <Text style={styles.label}>{t(entry.title)}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
+      <View style={styles.header}>
+        <TouchableOpacity testID="UploadSheet.cancel" style={styles.side} onPress={onClose}>
+          <Text style={styles.cancel}>{t('cancel')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.title}>{t('Create')}</Text>
+        <View style={styles.side} />
       </View>
-    </Modal>
+      <View style={styles.grid}>
+        {ENTRIES.map((entry) => (
+          <TouchableOpacity
+            key={entry.key}
+            testID={`UploadSheet.${entry.action}`}
+            style={styles.cell}
+            onPress={() => onEntry(entry.action)}
+          >
+            <View style={styles.badge}>
+              <Image source={Images.project} style={styles.icon} />
+            </View>
+            <Text style={styles.label}>{t(entry.title)}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  fill: { flex: 1 },
   panel: { height: Metrics.screenHeight / 5, backgroundColor: Colors.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin },
   side: { width: Metrics.screenWidth / 5, alignItems: 'center' },

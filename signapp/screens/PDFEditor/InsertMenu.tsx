@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
-import { useSwipeDown } from '@signapp/components/useSwipeDown';
+import { Sheet } from '@/Components/Sheet';
 import { PDFColors } from '@signapp/settings';
 
 export type InsertChoice = 'signature' | 'initials' | 'text';
@@ -30,34 +30,34 @@ type Props = { visible: boolean; onClose: () => void; onChoose: (choice: InsertC
 
 // The centred menu that a tap on a page opens; a tap beside it, a swipe down or the back key hides it.
 export function InsertMenu({ visible, onClose, onChoose }: Props) {
-  const swipe = useSwipeDown(onClose);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.frame}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="InsertMenu.backdrop" />
-        <View style={styles.panel} testID="InsertMenu" {...swipe}>
-          <ScrollView>
-            {ROWS.map((row) => (
-              <Pressable
-                key={row.choice}
-                style={styles.row}
-                onPress={() => onChoose(row.choice)}
-                testID={`InsertMenu.${row.choice}`}
-              >
-                {row.icon}
-                <Text style={styles.label}>{row.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      testID="InsertMenu"
+      animation="fade"
+      place="center"
+      swipeToClose
+      panelStyle={styles.panel}
+    >
+      <ScrollView>
+        {ROWS.map((row) => (
+          <Pressable
+            key={row.choice}
+            style={styles.row}
+            onPress={() => onChoose(row.choice)}
+            testID={`InsertMenu.${row.choice}`}
+          >
+            {row.icon}
+            <Text style={styles.label}>{row.label}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: PDFColors.light, borderRadius: 10, margin: 10, padding: 10 },
   row: {
     flexDirection: 'row',
