@@ -8,16 +8,17 @@ import { t, Translator } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { listingSubPage } from '@/RecordEngine/listingParams';
+import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { servletEnvelope } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
 import { OpportunitySummaryCard } from '@/Components/CountSummaryCard';
 import { OpportunityCardList } from './OpportunityCardList';
 import { filterOpportunities, initialOpportunities, opportunitiesFromReply } from './opportunitiesState';
-import { useMenuPage } from './useMenuPage';
 
 // The agent's opportunities by stage: the count card over the cards of the chosen stage.
 export function OpportunitiesScreen({ navigation, route }: ScreenProps<'ZARN_Opportunities'>) {
@@ -36,7 +37,8 @@ export function OpportunitiesScreen({ navigation, route }: ScreenProps<'ZARN_Opp
     navigation,
   });
   // Held for the new-opportunity form, which no control here opens.
-  const menu = useMenuPage(subPage, navigation);
+  const menu = usePageDefinition({ by: 'subPageDefinition', subPage }, navigation);
+  useSessionRecord(undefined, menu.load);
 
   return (
     <View style={styles.mainContainer} testID="OpportunitiesScreen">

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { showAlertsInTurn } from '@/Components/alertsInTurn';
@@ -8,10 +8,7 @@ import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { FormFieldList } from '@/RecordEngine/FormFieldList';
 import { modeTexts } from '@/RecordEngine/formMode';
-import { readFormParams } from '@/RecordEngine/formParams';
-import { useFieldUpload } from '@/RecordEngine/upload/useFieldUpload';
-import { useFormDefinition } from '@/RecordEngine/useFormDefinition';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+import { useFormSetup } from '@/RecordEngine/useFormSetup';
 
 import { nextStep, opportunityFields, writeOpportunityDefaults } from './opportunityForm';
 import { OpportunityFormStyles as styles } from './OpportunityFormStyles';
@@ -19,20 +16,11 @@ import { OpportunityFormStyles as styles } from './OpportunityFormStyles';
 // Step 1 of a new opportunity: the page's own fields. The value object is the opener's, and it
 // travels on to step 2, which sends it.
 export function OpportunityFormScreen({ navigation, route }: ScreenProps<'ZARN_CreateOpportunity'>) {
-  const [settings, setSettings] = useState(() => readFormParams(route.params));
-  const [today] = useState(() => new Date());
-  const { login, isMounted } = useSessionRecord();
-  const [uploading, setUploading] = useState(false);
-  const definitionLoading = useFormDefinition(
+  const { settings, today, login, definitionLoading, redraw, upload, sheet } = useFormSetup(
     route.params,
-    settings,
-    setSettings,
-    login,
     navigation,
-    isMounted,
   );
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const { upload, sheet } = useFieldUpload();
+  const [uploading, setUploading] = useState(false);
 
   const values = settings.data;
   writeOpportunityDefaults(settings, values, today);

@@ -7,16 +7,17 @@ import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { listingSubPage } from '@/RecordEngine/listingParams';
-import { effectivePageId, formStructure, loadedPageOf } from '@/RecordEngine/pageTypes';
+import { effectivePageId, formStructure } from '@/RecordEngine/pageTypes';
+import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { servletEnvelope } from '@/Services/envelopes';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
+import { useSessionRecord } from '@/Services/useSessionRecord';
 
 import { boundValues } from './menuEntry';
 import { ProjectCardList } from './ProjectCardList';
 import { ProjectDetailStyles } from './ProjectDetailStyles';
 import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
-import { useMenuPage } from './useMenuPage';
 
 // The user's projects as cards; the add button opens the create form of the projects menu entry.
 export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects'>) {
@@ -32,10 +33,11 @@ export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects
     expiry: null,
     navigation,
   });
-  const menu = useMenuPage(subPage, navigation);
+  const menu = usePageDefinition({ by: 'subPageDefinition', subPage }, navigation);
+  useSessionRecord(undefined, menu.load);
 
   const newProject = () => {
-    const page = menu.page ? loadedPageOf(menu.page) : null;
+    const page = menu.held();
     navigation.navigate('ZARN_Create', {
       data: boundValues(subPage),
       page_id: effectivePageId(subPage),
@@ -48,7 +50,7 @@ export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects
       tableName: page?.tableName ?? '',
       // The new project shows at once, not at the next visit.
       onCreateSuccess: () => {
-        menu.reload();
+        menu.load(list.login);
         list.reload();
       },
     });

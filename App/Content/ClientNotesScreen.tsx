@@ -13,13 +13,13 @@ import { CLIENT_NAME_COLUMN, CLIENT_NOTES_PAGE, clientNotesRequest, memoParams }
 import { useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
 import { text } from './postTypes';
-import { usePageDefinition } from './usePageDefinition';
+import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 
 // The agent's own client notes; a row opens its note in the memo form, the add button a new one.
 // The memo form hands nothing back, so the list loads again when the agent returns to it.
 export function ClientNotesScreen({ navigation, route }: ScreenProps<'ClientList'>) {
-  const definition = usePageDefinition(CLIENT_NOTES_PAGE, navigation);
+  const definition = usePageDefinition({ by: 'definition', pageId: CLIENT_NOTES_PAGE }, navigation);
   const list = useContentList<RecordRow>({
     navigation,
     route,

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, View } from 'react-native';
 
 import { showAlertsInTurn } from '@/Components/alertsInTurn';
@@ -7,7 +7,6 @@ import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { showAlert } from '@/Platform/alert';
-import { useSessionRecord } from '@/Services/useSessionRecord';
 
 import { BatchBar } from './BatchBar';
 import { addToBatch, moveBack, moveNext, removeFromBatch, startBatch } from './batchSteps';
@@ -15,14 +14,12 @@ import { DynamicField, MemoDynamicField, ProjectDynamicField } from './DynamicFi
 import { FormFieldList } from './FormFieldList';
 import { formFields, prepareValues, type FormContext } from './formFields';
 import { isAddMode } from './formMode';
-import { readFormParams } from './formParams';
 import { FormStyles } from './formStyles';
 import { checkRequired, submitBatch, submitRecord, type BatchDeps } from './formSubmit';
 import type { FormParams } from './formTypes';
 import type { FieldMember, FormVariant } from './formVariants';
 import { saveRecord } from './saveRecord';
-import { useFieldUpload } from './upload/useFieldUpload';
-import { useFormDefinition } from './useFormDefinition';
+import { useFormSetup } from './useFormSetup';
 
 const FIELD_MEMBERS: Record<FieldMember, typeof DynamicField> = {
   plain: DynamicField,
@@ -37,21 +34,12 @@ type Props = { navigation: AppNavigation; route: { params?: FormParams }; varian
 // One screen for the record form family: each member differs only by its variant. The form edits
 // the value object its opener handed in (or the batch set it shows), never a copy.
 export function RecordFormScreen({ navigation, route, variant }: Props) {
-  const [settings, setSettings] = useState(() => readFormParams(route.params));
-  const [today] = useState(() => new Date());
-  const { login, isMounted } = useSessionRecord();
-  const [loading, setLoading] = useState(false);
-  const definitionLoading = useFormDefinition(
+  const { settings, today, login, isMounted, definitionLoading, redraw, upload, sheet } = useFormSetup(
     route.params,
-    settings,
-    setSettings,
-    login,
     navigation,
-    isMounted,
   );
+  const [loading, setLoading] = useState(false);
   const [batch, setBatch] = useState(() => startBatch(settings.data));
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const { upload, sheet } = useFieldUpload();
 
   const context: FormContext = { settings, variant, login };
   const values = batch.shown;
