@@ -1,9 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { ListRowStyles } from '@/Clients/ListRowStyles';
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -24,31 +25,34 @@ export function EmailList({ data, onPress }: EmailListProps) {
   // The items to do above the others, keyed by position.
   const rows: Row[] = [...current, ...completed].map((item, index) => ({ item, key: String(index) }));
 
+  // A row slides under the finger, not the tabs around the list.
   const renderRow = ({ index }: { index: number }) => (
-    <TouchableOpacity
-      testID={`EmailList.row.${index}`}
-      accessibilityRole="button"
-      activeOpacity={1}
-      style={[ListRowStyles.row, ListRowStyles.divided]}
-      onPress={onPress}
-    >
-      <View style={styles.dot} />
-      <View style={styles.texts}>
-        <Text style={styles.sender} numberOfLines={1}>
-          發送人
-        </Text>
-        <Text style={styles.subject} numberOfLines={1}>
-          標題
-        </Text>
-        <Text style={styles.body} numberOfLines={2}>
-          內容
-        </Text>
-      </View>
-      <View style={styles.side}>
-        <Text style={styles.date}>Date</Text>
-        <FontAwesome name="star-o" size={16} color={Colors.grey} />
-      </View>
-    </TouchableOpacity>
+    <SideSwipeZone>
+      <TouchableOpacity
+        testID={`EmailList.row.${index}`}
+        accessibilityRole="button"
+        activeOpacity={1}
+        style={[ListRowStyles.row, ListRowStyles.divided]}
+        onPress={onPress}
+      >
+        <View style={styles.dot} />
+        <View style={styles.texts}>
+          <Text style={styles.sender} numberOfLines={1}>
+            發送人
+          </Text>
+          <Text style={styles.subject} numberOfLines={1}>
+            標題
+          </Text>
+          <Text style={styles.body} numberOfLines={2}>
+            內容
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.date}>Date</Text>
+          <FontAwesome name="star-o" size={16} color={Colors.grey} />
+        </View>
+      </TouchableOpacity>
+    </SideSwipeZone>
   );
 
   const renderActions = ({ index }: { index: number }) => (
@@ -79,6 +83,8 @@ export function EmailList({ data, onPress }: EmailListProps) {
         renderHiddenItem={renderActions}
         rightOpenValue={-2 * ACTION_WIDTH}
         disableRightSwipe
+        // The browser has no native animation driver.
+        useNativeDriver={Platform.OS !== 'web'}
       />
       <TimesheetEditModal isVisible={false} onHideModal={() => {}} updateValue={() => {}} />
     </View>

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Metrics } from '@/Themes';
 
@@ -93,22 +94,24 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
           <FontAwesome name="angle-right" size={24} color={colors.right} testID={`${testID}.newer.icon`} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        ref={list}
-        style={recType === 'annually' ? styles.fill : styles.monthPages}
-        data={data as (SalesTargetMonth | SalesTargetYear)[]}
-        keyExtractor={(_, at) => String(at)}
-        renderItem={renderPage}
-        horizontal
-        inverted
-        pagingEnabled
-        bounces={false}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={pageLayout}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-      />
+      <SideSwipeZone style={recType === 'annually' ? styles.fill : styles.monthPages}>
+        <FlatList
+          ref={list}
+          style={recType === 'annually' ? styles.fill : styles.monthPages}
+          data={data as (SalesTargetMonth | SalesTargetYear)[]}
+          keyExtractor={(_, at) => String(at)}
+          renderItem={renderPage}
+          horizontal
+          inverted
+          pagingEnabled
+          bounces={false}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={pageLayout}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+        />
+      </SideSwipeZone>
       {recType === 'monthly' ? (
         <>
           <View style={styles.dots} testID={`${testID}.dots`}>
