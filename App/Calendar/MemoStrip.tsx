@@ -63,6 +63,7 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
                   name="book"
                   size={16}
                   color={Colors.main3}
+                  style={styles.remind}
                 />
               )}
             </TouchableOpacity>
@@ -99,4 +100,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.text },
   // No stretching: a box taller than its eight lines would show the lines after the cut.
   details: { fontSize: 14, color: Colors.grey, marginTop: Metrics.smallMargin },
+  // At the foot of the card, under the longest details.
+  remind: { marginTop: 'auto' },
 });

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useState } from 'react';
+import React, { createContext, useCallback, useContext, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // Tells the nearest swipeable tab frame that the touch starting now belongs to a strip inside it.
@@ -15,10 +15,15 @@ type SideSwipeFrameProps = {
 // move, which is what both the web pager and the native one need to stand aside.
 export function SideSwipeFrame({ children }: SideSwipeFrameProps) {
   const [swipeEnabled, setSwipeEnabled] = useState(true);
-  const claim = useCallback(() => setSwipeEnabled(false), []);
-  // Asked from the outside in, so a strip's claim comes after this release within the same touch.
+  const claimed = useRef(false);
+  const claim = useCallback(() => {
+    claimed.current = true;
+  }, []);
+  // Asked from the outside in, so a strip under the finger claims the touch after this; the pager
+  // learns the outcome once the touch's start has been handled, and draws again only when it changes.
   const release = useCallback(() => {
-    setSwipeEnabled(true);
+    claimed.current = false;
+    queueMicrotask(() => setSwipeEnabled(!claimed.current));
     return false;
   }, []);
   return (
