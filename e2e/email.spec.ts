@@ -20,3 +20,36 @@ test("the e-mail screen's rows open the e-mail detail, and its add button the fo
   const form = shown(app, 'TimesheetForm');
   await expect(field(form, 'M_SUBJECT')).toBeVisible();
 });
+
+test('the e-mail detail loads the calendar reply when it opens', async ({ app, backoffice }) => {
+  await signIn(app);
+  await app.goto('/ZARN_Email');
+  await expect.poll(async () => (await backoffice.journal('VRAXGetMyCalendarRec')).length).toBe(1);
+  await shown(app, 'Email').getByTestId('EmailList.row.0').click();
+  await expect(shown(app, 'EmailDetail')).toBeVisible();
+  await expect.poll(async () => (await backoffice.journal('VRAXGetMyCalendarRec')).length).toBe(2);
+});
+
+test('a mouse drag slides a mail row open over its buttons; a click still opens the mail', async ({
+  app,
+  consoleLines,
+}) => {
+  await signIn(app);
+  await app.goto('/ZARN_Email');
+  const email = shown(app, 'Email');
+  const row = email.getByTestId('EmailList.row.0');
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await app.mouse.move(box.x + 300, y);
+  await app.mouse.down();
+  await app.mouse.move(box.x + 100, y, { steps: 12 });
+  await app.mouse.up();
+  await expect.poll(async () => (await row.boundingBox())?.x).toBe(-140);
+  await expect(email.getByTestId('EmailList.row.0.delete')).toBeInViewport();
+  await expect(email.getByTestId('Email.tab.0')).toHaveAttribute('aria-selected', 'true');
+  await expect(app).toHaveURL(/\/ZARN_Email$/);
+  expect(consoleLines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+
+  await email.getByTestId('EmailList.row.1').click();
+  await expect(shown(app, 'EmailDetail')).toBeVisible();
+});

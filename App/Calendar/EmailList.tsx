@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
+import React, { useRef } from 'react';
 import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
@@ -25,16 +25,24 @@ export function EmailList({ data, onPress }: EmailListProps) {
   // The items to do above the others, keyed by position.
   const rows: Row[] = [...current, ...completed].map((item, index) => ({ item, key: String(index) }));
 
+  // The browser sends a click after a mouse drag that ends on the row it began on: a press that ends
+  // a slide is no tap.
+  const slid = useRef(false);
+  const tap = () => {
+    if (slid.current) slid.current = false;
+    else onPress();
+  };
+
   // A row slides under the finger, not the tabs around the list.
   const renderRow = ({ index }: { index: number }) => (
-    <SideSwipeZone>
-      <TouchableOpacity
-        testID={`EmailList.row.${index}`}
-        accessibilityRole="button"
-        activeOpacity={1}
-        style={[ListRowStyles.row, ListRowStyles.divided]}
-        onPress={onPress}
-      >
+    <TouchableOpacity
+      testID={`EmailList.row.${index}`}
+      accessibilityRole="button"
+      activeOpacity={1}
+      onPressIn={() => (slid.current = false)}
+      onPress={tap}
+    >
+      <SideSwipeZone style={[ListRowStyles.row, ListRowStyles.divided]}>
         <View style={styles.dot} />
         <View style={styles.texts}>
           <Text style={styles.sender} numberOfLines={1}>
@@ -51,8 +59,8 @@ export function EmailList({ data, onPress }: EmailListProps) {
           <Text style={styles.date}>Date</Text>
           <FontAwesome name="star-o" size={16} color={Colors.grey} />
         </View>
-      </TouchableOpacity>
-    </SideSwipeZone>
+      </SideSwipeZone>
+    </TouchableOpacity>
   );
 
   const renderActions = ({ index }: { index: number }) => (
@@ -85,6 +93,9 @@ export function EmailList({ data, onPress }: EmailListProps) {
         disableRightSwipe
         // The browser has no native animation driver.
         useNativeDriver={Platform.OS !== 'web'}
+        swipeGestureBegan={() => (slid.current = true)}
+        // The click that ends a mouse slide would close the row at once.
+        closeOnRowPress={false}
       />
       <TimesheetEditModal isVisible={false} onHideModal={() => {}} updateValue={() => {}} />
     </View>
