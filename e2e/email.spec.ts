@@ -1,4 +1,5 @@
 import { shown } from './content.helpers';
+import { expectRowOpen, openMailRow } from './email.helpers';
 import { expect, test } from './fixtures';
 import { field } from './forms.helpers';
 import { signIn } from './session';
@@ -34,21 +35,14 @@ test('a mouse drag slides a mail row open over its buttons; a click still opens 
   app,
   consoleLines,
 }) => {
-  await signIn(app);
-  await app.goto('/ZARN_Email');
-  const email = shown(app, 'Email');
-  const row = email.getByTestId('EmailList.row.0');
+  const { email, row } = await openMailRow(app);
   const box = (await row.boundingBox())!;
   const y = box.y + box.height / 2;
   await app.mouse.move(box.x + 300, y);
   await app.mouse.down();
   await app.mouse.move(box.x + 100, y, { steps: 12 });
   await app.mouse.up();
-  await expect.poll(async () => (await row.boundingBox())?.x).toBe(-140);
-  await expect(email.getByTestId('EmailList.row.0.delete')).toBeInViewport();
-  await expect(email.getByTestId('Email.tab.0')).toHaveAttribute('aria-selected', 'true');
-  await expect(app).toHaveURL(/\/ZARN_Email$/);
-  expect(consoleLines.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+  await expectRowOpen(app, email, consoleLines);
 
   await email.getByTestId('EmailList.row.1').click();
   await expect(shown(app, 'EmailDetail')).toBeVisible();
