@@ -10,7 +10,7 @@ const monthsBack = (back: number) => {
   return `${date.getMonth() + 1}-${date.getFullYear()}`;
 };
 
-test('a swipe on the month card pages the months; the monthly tab stays', async ({ app }) => {
+test('a drag on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
   await signIn(app);
   await app.goto('/ZARN_SalesTarget');
   const screen = shown(app, 'SalesTargets');
@@ -25,5 +25,11 @@ test('a swipe on the month card pages the months; the monthly tab stays', async 
   await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300, holdMs: 300 });
   await expect(heading).toHaveText(monthsBack(1));
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.1'))).toBe(0);
+  await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
+
+  // A drag to the left brings the newer month back: the yearly tab stays where it is.
+  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.1'), { dx: -300, holdMs: 300 });
+  await expect(heading).toHaveText(monthsBack(0));
+  await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
   await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
 });
