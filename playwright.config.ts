@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { defineConfig } from '@playwright/test';
+import { defineConfig, devices } from '@playwright/test';
 
 // Debian's Chromium from PATH, or the one CHROMIUM_PATH names; Playwright downloads no browser here.
 function chromiumPath(): string | undefined {
@@ -39,4 +39,20 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The journeys driven with a mouse.
+    { name: 'mouse', testIgnore: /\.touch\.spec\.ts$/ },
+    // The same app touched on a phone: a phone's descriptor (touch, mobile viewport rules, its user
+    // agent) over Debian's Chromium, at the size of the other journeys.
+    {
+      name: 'touch',
+      testMatch: /\.touch\.spec\.ts$/,
+      use: {
+        ...devices['Pixel 7'],
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        screen: { width: 390, height: 844 },
+      },
+    },
+  ],
 });

@@ -134,10 +134,10 @@ test('a saved opportunity takes the place of both steps: back leads past them, t
 }) => {
   await signIn(app);
   await app.goto('/ZARN_Opportunities');
-  const total = Number(
-    await shown(app, 'OpportunitiesScreen').getByTestId('OpportunitySummaryCard.total').innerText(),
-  );
-  expect(total).toBeGreaterThan(0);
+  // The card shows 0 until the list has arrived.
+  const totalCard = shown(app, 'OpportunitiesScreen').getByTestId('OpportunitySummaryCard.total');
+  await expect(totalCard).not.toHaveText('0');
+  const total = Number(await totalCard.innerText());
 
   const step2 = await fillStep1(app, 'Epsilon cover');
   await chooseFirm(app, step2);

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import { Colors, Metrics } from '@/Themes';
 
 import { randomBadgeColor } from './badgeColor';
@@ -63,7 +64,8 @@ export function AgendaDayLayer({ items, activeIndex, onSettle, onClose }: Agenda
   };
 
   return (
-    <View style={styles.layer} testID="AgendaDayLayer">
+    // Sideways swipes anywhere on the layer page the carousel, never the tabs under it.
+    <SideSwipeZone style={styles.layer} testID="AgendaDayLayer">
       <TouchableOpacity
         testID="AgendaDayLayer.close"
         accessibilityRole="button"
@@ -83,7 +85,7 @@ export function AgendaDayLayer({ items, activeIndex, onSettle, onClose }: Agenda
         keyExtractor={(_, index) => String(index)}
         renderItem={page}
       />
-    </View>
+    </SideSwipeZone>
   );
 }
 

@@ -5,9 +5,12 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 
 import { ScheduleStyles } from './ScheduleStyles';
+import { useMailCalendar } from './useMailCalendar';
 
-// An e-mail's frame: this app reads no mail, so the body stays empty.
+// An e-mail's frame: this app reads no mail, so the body stays empty. It loads the calendar reply as
+// the e-mail list does, and shows nothing of it.
 export function EmailDetailScreen({ navigation }: ScreenProps<'ZARN_EmailDetails'>) {
+  useMailCalendar(navigation);
   return (
     <View testID="EmailDetail" style={ScheduleStyles.safeAreaView}>
       <HeaderBar type="1" title="" navigation={navigation} />

@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 
 import { ListRowStyles } from '@/Components/ListRowStyles';
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -25,30 +26,41 @@ export function EmailList({ data, onPress }: EmailListProps) {
   // The items to do above the others, keyed by position.
   const rows: Row[] = [...current, ...completed].map((item, index) => ({ item, key: String(index) }));
 
+  // The browser sends a click after a mouse drag that ends on the row it began on: a press that ends
+  // a slide is no tap.
+  const slid = useRef(false);
+  const tap = () => {
+    if (slid.current) slid.current = false;
+    else onPress();
+  };
+
+  // A row slides under the finger, not the tabs around the list.
   const renderRow = ({ index }: { index: number }) => (
     <TouchableOpacity
       testID={`EmailList.row.${index}`}
       accessibilityRole="button"
       activeOpacity={1}
-      style={[ListRowStyles.row, ListRowStyles.divided]}
-      onPress={onPress}
+      onPressIn={() => (slid.current = false)}
+      onPress={tap}
     >
-      <View style={styles.dot} />
-      <View style={styles.texts}>
-        <Text style={styles.sender} numberOfLines={1}>
-          發送人
-        </Text>
-        <Text style={styles.subject} numberOfLines={1}>
-          標題
-        </Text>
-        <Text style={styles.body} numberOfLines={2}>
-          內容
-        </Text>
-      </View>
-      <View style={styles.side}>
-        <Text style={styles.date}>Date</Text>
-        <FontAwesome name="star-o" size={16} color={Colors.grey} />
-      </View>
+      <SideSwipeZone style={[ListRowStyles.row, ListRowStyles.divided]}>
+        <View style={styles.dot} />
+        <View style={styles.texts}>
+          <Text style={styles.sender} numberOfLines={1}>
+            發送人
+          </Text>
+          <Text style={styles.subject} numberOfLines={1}>
+            標題
+          </Text>
+          <Text style={styles.body} numberOfLines={2}>
+            內容
+          </Text>
+        </View>
+        <View style={styles.side}>
+          <Text style={styles.date}>Date</Text>
+          <FontAwesome name="star-o" size={16} color={Colors.grey} />
+        </View>
+      </SideSwipeZone>
     </TouchableOpacity>
   );
 
@@ -81,6 +93,11 @@ export function EmailList({ data, onPress }: EmailListProps) {
         rightOpenValue={-2 * ACTION_WIDTH}
         disableRightSwipe
         contentContainerStyle={roomForFloatingButton}
+        // The browser has no native animation driver.
+        useNativeDriver={Platform.OS !== 'web'}
+        swipeGestureBegan={() => (slid.current = true)}
+        // The click that ends a mouse slide would close the row at once.
+        closeOnRowPress={false}
       />
       <TimesheetEditModal isVisible={false} onHideModal={() => {}} updateValue={() => {}} />
     </View>

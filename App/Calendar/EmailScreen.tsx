@@ -6,13 +6,11 @@ import { ContentTabs } from '@/Components/ContentTabs';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ServerApi } from '@/Services/ServerApi';
-import { calendarRequest } from '@/Services/servletRequests';
-import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { EmailList } from './EmailList';
-import { mailCalendarOf, newScheduleParams, sampleMailItems, type MailCalendar } from './mailRows';
+import { newScheduleParams, sampleMailItems } from './mailRows';
 import { ScheduleStyles } from './ScheduleStyles';
+import { useMailCalendar } from './useMailCalendar';
 
 // Fixed tab titles, not translated.
 const TABS = ['Email', 'Client'];
@@ -22,18 +20,7 @@ const TABS = ['Email', 'Client'];
 export function EmailScreen({ navigation }: ScreenProps<'ZARN_Email'>) {
   const [index, setIndex] = useState(0);
   const [task] = useState(sampleMailItems);
-  const [calendar, setCalendar] = useState<MailCalendar | null>(null);
-  // The reply's `msg` is not looked at: a reply without the calendar list changes nothing.
-  useSessionLoad({
-    name: 'calendar.get',
-    request: (login) => ServerApi.calendar.get(calendarRequest(login)),
-    apply: (reply) => {
-      const next = mailCalendarOf(reply);
-      if (next) setCalendar(next);
-    },
-    expiry: null,
-    navigation,
-  });
+  const calendar = useMailCalendar(navigation);
   setDateLocale(Translator.locale);
 
   return (

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
@@ -10,6 +11,7 @@ import { testNavigation } from '@/testing/navigation';
 import { LegacyHomeScreen } from './LegacyHomeScreen';
 
 type CalendarProps = {
+  monthFormat: string;
   markedDates: Record<string, object>;
   onDayPress: (day: { dateString: string }) => void;
   onVisibleMonthsChange: (months: { year: number; month: number }[]) => void;
@@ -17,12 +19,15 @@ type CalendarProps = {
 const calendars: CalendarProps[] = [];
 const calendar = () => calendars[calendars.length - 1];
 
+const mockLocales = { locales: {} as Record<string, { monthNames: string[] }>, defaultLocale: '' };
 jest.mock('react-native-calendars', () => ({
+  LocaleConfig: mockLocales,
   CalendarList: (props: CalendarProps) => {
     calendars.push(props);
     return null;
   },
 }));
+jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
@@ -132,6 +137,14 @@ test("marks this month's days with items; the open memos show with -- for no det
   expect(screen.getByTestId('NewsTicker')).toBeTruthy();
 });
 
+test("the month calendar speaks the app's language", async () => {
+  Translator.locale = 'tw';
+  await open();
+  expect(mockLocales.defaultLocale).toBe('zh-hk');
+  expect(mockLocales.locales['zh-hk'].monthNames[11]).toBe('十二月');
+  expect(calendar().monthFormat).toBe('yyyy年M月');
+});
+
 test('a month shown later is marked from the same list, the last one reported', async () => {
   await open();
   const [year, shownMonth] = nextYear.split('-').map(Number);
@@ -181,10 +194,35 @@ test('the memo strip, its More, the bell and the back button lead where they sho
   });
   await fireEvent.press(screen.getByTestId('MemoStrip.more'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_TimeSheetsList');
+  expect(api.calendar.get).toHaveBeenCalledTimes(1);
   await fireEvent.press(screen.getByTestId('HeaderBar.notification'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Notification');
   await fireEvent.press(screen.getByTestId('HeaderBar.extraBack'));
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
+});
+
+test('back in view after a memo changed in its detail, the agenda loads again; otherwise not', async () => {
+  const focused = jest.mocked(useIsFocused);
+  const navigation = await open();
+  const away = async (change: boolean) => {
+    await fireEvent.press(screen.getByTestId('MemoStrip.memo.0'));
+    const [, params] = navigation.push.mock.calls.at(-1) as [string, { onEditSuccess: () => void }];
+    const redraw = () =>
+      screen.rerender(
+        <LegacyHomeScreen navigation={navigation} route={{ key: 'k', name: 'LegacyHomeScreen' }} />,
+      );
+    focused.mockReturnValue(false);
+    await redraw();
+    if (change) params.onEditSuccess();
+    focused.mockReturnValue(true);
+    await redraw();
+    await act(async () => {});
+  };
+  await away(false);
+  expect(api.calendar.get).toHaveBeenCalledTimes(1);
+  await away(true);
+  expect(api.calendar.get).toHaveBeenCalledTimes(2);
+  expect(api.general_search.get).toHaveBeenCalledTimes(2);
 });
 
 test('the search looks through the whole search list by title; a result opens as an agenda item', async () => {

@@ -21,6 +21,8 @@ import { ApplicationStyles, Metrics } from '@/Themes';
 
 import { AgendaDayLayer } from './AgendaDayLayer';
 import { dayPressIndex, type Memo, markCalender } from './agendaData';
+import { memoDetailParams } from './memoBoard';
+import { useReloadOnMemoChange } from './memoChanges';
 import { MemoStrip } from './MemoStrip';
 import { NewsTicker } from './NewsTicker';
 import { TaskProjectCard } from './TaskProjectCard';
@@ -51,13 +53,9 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
     if (found !== null) setDay((held) => ({ show: !held.show, activeIndex: found }));
   };
 
-  const openMemo = (memo: Memo) =>
-    navigation.push('ZARN_Detail', {
-      sub_page_id: 'MYMEMO',
-      tid: memo.tid,
-      onEditSuccess: agenda.refresh,
-      onDeleteSuccess: agenda.refresh,
-    });
+  // A memo changed in its detail, here or on the memo board, loads the agenda again on its return.
+  useReloadOnMemoChange(agenda.refresh);
+  const openMemo = (memo: Memo) => navigation.push('ZARN_Detail', memoDetailParams(memo));
 
   const refreshControl = () => <RefreshControl refreshing={agenda.isLoading} onRefresh={agenda.refresh} />;
 
@@ -130,13 +128,16 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
         notification={() => navigation.navigate('ZARN_Notification')}
       />
       {data.news.length > 0 && <NewsTicker data={data.news} navigation={navigation} user={login.userkey} />}
-      <ContentTabs
-        testID="LegacyHome"
-        titles={[t('my_schedule'), t('Task')]}
-        index={index}
-        onIndexChange={setIndex}
-        renderPage={(shown) => (shown === 0 ? schedule : tasks)}
-      />
+      {/* While a day's layer is open the tabs stand above the add button, so the layer covers it. */}
+      <View style={[styles.tabs, day.show && styles.raised]}>
+        <ContentTabs
+          testID="LegacyHome"
+          titles={[t('my_schedule'), t('Task')]}
+          index={index}
+          onIndexChange={setIndex}
+          renderPage={(shown) => (shown === 0 ? schedule : tasks)}
+        />
+      </View>
       <FloatingAddButton onPress={() => setAddVisible(true)} />
       <QuickCreateSheet
         member="agenda"
@@ -158,4 +159,9 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1 } });
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  tabs: { flex: 1 },
+  // Above the add button's shadow elevation too, which orders views on Android.
+  raised: { zIndex: 1, elevation: 4 },
+});

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
@@ -26,46 +27,49 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
           <Text style={styles.more}>{t('more')}</Text>
         </TouchableOpacity>
       </View>
-      <FlatList
-        testID="MemoStrip"
-        horizontal
-        style={styles.band}
-        contentContainerStyle={shown.length === 0 && styles.emptyBand}
-        showsHorizontalScrollIndicator={false}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        data={shown}
-        keyExtractor={(_, index) => String(index)}
-        ListEmptyComponent={<Text style={styles.empty}>{t('no_information')}</Text>}
-        renderItem={({ item, index }) => (
-          <TouchableOpacity
-            testID={`MemoStrip.memo.${index}`}
-            accessibilityRole="button"
-            style={styles.memo}
-            onPress={() => onOpen(item)}
-          >
-            <Text
-              testID={`MemoStrip.memo.${index}.title`}
-              style={styles.title}
-              numberOfLines={2}
-              ellipsizeMode="tail"
+      <SideSwipeZone>
+        <FlatList
+          testID="MemoStrip"
+          horizontal
+          style={styles.band}
+          contentContainerStyle={shown.length === 0 && styles.emptyBand}
+          showsHorizontalScrollIndicator={false}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          data={shown}
+          keyExtractor={(_, index) => String(index)}
+          ListEmptyComponent={<Text style={styles.empty}>{t('no_information')}</Text>}
+          renderItem={({ item, index }) => (
+            <TouchableOpacity
+              testID={`MemoStrip.memo.${index}`}
+              accessibilityRole="button"
+              style={styles.memo}
+              onPress={() => onOpen(item)}
             >
-              {item.title}
-            </Text>
-            <Text testID={`MemoStrip.memo.${index}.details`} style={styles.details} numberOfLines={8}>
-              {item.details || '--'}
-            </Text>
-            {item.remind_me === 'Y' && (
-              <FontAwesome
-                testID={`MemoStrip.memo.${index}.remind`}
-                name="book"
-                size={16}
-                color={Colors.main3}
-              />
-            )}
-          </TouchableOpacity>
-        )}
-      />
+              <Text
+                testID={`MemoStrip.memo.${index}.title`}
+                style={styles.title}
+                numberOfLines={2}
+                ellipsizeMode="tail"
+              >
+                {item.title}
+              </Text>
+              <Text testID={`MemoStrip.memo.${index}.details`} style={styles.details} numberOfLines={8}>
+                {item.details || '--'}
+              </Text>
+              {item.remind_me === 'Y' && (
+                <FontAwesome
+                  testID={`MemoStrip.memo.${index}.remind`}
+                  name="book"
+                  size={16}
+                  color={Colors.main3}
+                  style={styles.remind}
+                />
+              )}
+            </TouchableOpacity>
+          )}
+        />
+      </SideSwipeZone>
     </View>
   );
 }
@@ -91,7 +95,11 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.cornerRadius,
     padding: Metrics.baseMargin,
     margin: Metrics.baseMargin,
+    overflow: 'hidden',
   },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.text },
-  details: { flex: 1, fontSize: 14, color: Colors.grey, marginTop: Metrics.smallMargin },
+  // No stretching: a box taller than its eight lines would show the lines after the cut.
+  details: { fontSize: 14, color: Colors.grey, marginTop: Metrics.smallMargin },
+  // At the foot of the card, under the longest details.
+  remind: { marginTop: 'auto' },
 });

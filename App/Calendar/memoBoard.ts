@@ -1,6 +1,7 @@
 import type { DetailParams } from '@/RecordEngine/pageTypes';
 
 import type { Memo } from './agendaData';
+import { noteMemoChange } from './memoChanges';
 
 export type MemoCard = { title: string; details: string; done: boolean; reminder: boolean };
 
@@ -12,10 +13,12 @@ export const memoCard = (memo: Memo): MemoCard => ({
   reminder: memo.remind_me === 'Y',
 });
 
-// The memo's record detail; an edit or delete there loads the board again.
-export const memoDetailParams = (memo: Memo, reload: () => void): DetailParams => ({
-  sub_page_id: 'MYMEMO',
-  tid: memo.tid,
-  onEditSuccess: reload,
-  onDeleteSuccess: reload,
-});
+// The memo's record detail; an edit or delete there loads the opening screen again (`reload`, or once
+// it is back in view) and the agenda when it is back in view.
+export const memoDetailParams = (memo: Memo, reload?: () => void): DetailParams => {
+  const changed = () => {
+    noteMemoChange();
+    reload?.();
+  };
+  return { sub_page_id: 'MYMEMO', tid: memo.tid, onEditSuccess: changed, onDeleteSuccess: changed };
+};

@@ -55,3 +55,30 @@ test('a failed search only ends the loading; a failed calendar changes nothing',
   expect(hook.result.current.data.calendar_obj_list).toEqual([]);
   expect(hook.result.current.search_fullresult).toEqual([]);
 });
+
+test('a month change marks that month in the same update, the last of several reported', async () => {
+  api.general_search.get.mockResolvedValue(searchWith('s'));
+  api.calendar.get.mockResolvedValue({
+    calendorObjList: [
+      { tid: 'nov', cal_type: 'CAL', expiry_date: '2026-11-04 09:00' },
+      { tid: 'jan', cal_type: 'CAL', expiry_date: '2027-01-20' },
+    ],
+  });
+  const hook = await renderHook(() => useAgenda(testNavigation()));
+  await act(async () => {});
+  const marked = () => hook.result.current.data.calendar_filter_marked_list.map((item) => item.tid);
+
+  // No timer runs in between: the marking follows the report itself.
+  jest.useFakeTimers();
+  await act(async () => hook.result.current.onMonthChange({ year: 2026, month: 11 }));
+  expect(marked()).toEqual(['nov']);
+  await act(async () => {
+    hook.result.current.onMonthChange({ year: 2026, month: 12 });
+    hook.result.current.onMonthChange({ year: 2027, month: 1 });
+  });
+  expect(marked()).toEqual(['jan']);
+  jest.useRealTimers();
+  // A reload keeps the month on view.
+  await act(async () => hook.result.current.refresh());
+  expect(marked()).toEqual(['jan']);
+});

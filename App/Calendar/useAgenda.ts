@@ -20,15 +20,6 @@ import {
 } from './agendaData';
 import type { CalendarItem } from './calendarItems';
 
-type Idle = { requestIdleCallback?: (run: () => void) => unknown };
-
-// After the touches and animations running now: a month change waits for the swipe that made it.
-const whenIdle = (run: () => void) => {
-  const idle = (globalThis as Idle).requestIdleCallback;
-  if (idle) idle(run);
-  else setTimeout(run, 0);
-};
-
 export type Agenda = {
   login: LoginData;
   data: AgendaData;
@@ -99,19 +90,15 @@ export function useAgenda(navigation: LoginNavigation): Agenda {
 
   const { login } = useSessionRecord(undefined, loadAll);
 
-  const onMonthChange = useCallback(
-    (month: Month) => {
-      whenIdle(() => {
-        if (!isMounted()) return;
-        shown.current = month;
-        setData((held) => ({
-          ...held,
-          calendar_filter_marked_list: filterCalendar(held.calendar_obj_list, month),
-        }));
-      });
-    },
-    [isMounted],
-  );
+  // Applied at once: waiting for an idle moment left a new month unmarked for seconds while the news
+  // ticker ran. Months reported together are applied in order, so the last one stays.
+  const onMonthChange = useCallback((month: Month) => {
+    shown.current = month;
+    setData((held) => ({
+      ...held,
+      calendar_filter_marked_list: filterCalendar(held.calendar_obj_list, month),
+    }));
+  }, []);
 
   const selectTask = useCallback(
     (type: string | undefined) =>

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { TabBar, TabView, type Route, type SceneRendererProps } from 'react-native-tab-view';
 
+import { SideSwipeFrame } from '@/Components/SideSwipe';
 import { Colors, Metrics } from '@/Themes';
 
 export type ClientTabsProps = {
@@ -34,16 +35,21 @@ export function ClientTabs({ testID, titles, index, onIndexChange, renderPage, p
     />
   );
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: Metrics.screenWidth }}
-      renderScene={({ route }) => renderPage(Number(route.key))}
-      commonOptions={{
-        label: ({ route, color }) => <Text style={[styles.label, { color }]}>{route.title}</Text>,
-      }}
-      renderTabBar={(props) => (placeBar ? placeBar(bar(props)) : bar(props))}
-    />
+    <SideSwipeFrame>
+      {(swipeEnabled) => (
+        <TabView
+          swipeEnabled={swipeEnabled}
+          navigationState={{ index, routes }}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width: Metrics.screenWidth }}
+          renderScene={({ route }) => renderPage(Number(route.key))}
+          commonOptions={{
+            label: ({ route, color }) => <Text style={[styles.label, { color }]}>{route.title}</Text>,
+          }}
+          renderTabBar={(props) => (placeBar ? placeBar(bar(props)) : bar(props))}
+        />
+      )}
+    </SideSwipeFrame>
   );
 }
 

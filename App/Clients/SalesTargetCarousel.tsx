@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Metrics } from '@/Themes';
 
@@ -94,23 +95,25 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
           <FontAwesome name="angle-right" size={24} color={colors.right} testID={`${testID}.newer.icon`} />
         </TouchableOpacity>
       </View>
-      <FlatList
-        ref={list}
-        style={recType === 'annually' ? styles.fill : styles.monthPages}
-        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-        data={data as (SalesTargetMonth | SalesTargetYear)[]}
-        keyExtractor={(_, at) => String(at)}
-        renderItem={renderPage}
-        horizontal
-        inverted
-        pagingEnabled
-        bounces={false}
-        decelerationRate="fast"
-        showsHorizontalScrollIndicator={false}
-        getItemLayout={pageLayout}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-      />
+      <SideSwipeZone style={recType === 'annually' ? styles.fill : styles.monthPages}>
+        <FlatList
+          ref={list}
+          style={recType === 'annually' ? styles.fill : styles.monthPages}
+          onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+          data={data as (SalesTargetMonth | SalesTargetYear)[]}
+          keyExtractor={(_, at) => String(at)}
+          renderItem={renderPage}
+          horizontal
+          inverted
+          pagingEnabled
+          bounces={false}
+          decelerationRate="fast"
+          showsHorizontalScrollIndicator={false}
+          getItemLayout={pageLayout}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+        />
+      </SideSwipeZone>
       {recType === 'monthly' ? (
         <>
           <View style={styles.dots} testID={`${testID}.dots`}>

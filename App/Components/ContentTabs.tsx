@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, TabView, type Route } from 'react-native-tab-view';
 
+import { SideSwipeFrame } from '@/Components/SideSwipe';
 import { Colors, Metrics } from '@/Themes';
 
 export type ContentTabsProps = {
@@ -36,30 +37,35 @@ export function ContentTabs({
   );
   const shown = Math.min(index, Math.max(routes.length - 1, 0));
   return (
-    <TabView
-      navigationState={{ index: shown, routes }}
-      onIndexChange={onIndexChange}
-      initialLayout={{ width: Metrics.screenWidth }}
-      renderScene={({ route }) => (route.key === String(shown) ? renderPage(shown) : <View />)}
-      commonOptions={{
-        label: ({ route, color }) => (
-          <Text style={[styles.label, { color }, labelWidth !== undefined && { width: labelWidth }]}>
-            {route.title}
-          </Text>
-        ),
-      }}
-      renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={tabWidth !== undefined}
-          tabStyle={tabWidth !== undefined ? { width: tabWidth } : undefined}
-          activeColor={Colors.main3}
-          inactiveColor={Colors.grey}
-          indicatorStyle={styles.indicator}
-          style={styles.bar}
+    <SideSwipeFrame>
+      {(swipeEnabled) => (
+        <TabView
+          swipeEnabled={swipeEnabled}
+          navigationState={{ index: shown, routes }}
+          onIndexChange={onIndexChange}
+          initialLayout={{ width: Metrics.screenWidth }}
+          renderScene={({ route }) => (route.key === String(shown) ? renderPage(shown) : <View />)}
+          commonOptions={{
+            label: ({ route, color }) => (
+              <Text style={[styles.label, { color }, labelWidth !== undefined && { width: labelWidth }]}>
+                {route.title}
+              </Text>
+            ),
+          }}
+          renderTabBar={(props) => (
+            <TabBar
+              {...props}
+              scrollEnabled={tabWidth !== undefined}
+              tabStyle={tabWidth !== undefined ? { width: tabWidth } : undefined}
+              activeColor={Colors.main3}
+              inactiveColor={Colors.grey}
+              indicatorStyle={styles.indicator}
+              style={styles.bar}
+            />
+          )}
         />
       )}
-    />
+    </SideSwipeFrame>
   );
 }
 

@@ -1,10 +1,31 @@
 import React, { lazy, Suspense } from 'react';
 import { View } from 'react-native';
-import type { CalendarListProps } from 'react-native-calendars';
+import type { CalendarListProps, LocaleConfig as LocaleTable } from 'react-native-calendars';
+
+import { Translator } from '@/I18n';
+
+import { CALENDAR_LOCALES, calendarLanguageOf } from './calendarLocale';
+import { SideSwipeZone } from './SideSwipe';
+
+// The library's locale table, once it has been fetched.
+let locales: typeof LocaleTable | undefined;
+
+// The calendar names its months and weekdays in the locale set last, a global of the library: set
+// on every draw from the app's language, as the date library's is.
+function speak(appLocale: string) {
+  const language = calendarLanguageOf(appLocale);
+  if (locales) locales.defaultLocale = language.name;
+  return language;
+}
 
 // The calendar library is heavy: it is fetched the first time a month calendar is drawn.
 const CalendarList = lazy(() =>
-  import('react-native-calendars').then((library) => ({ default: library.CalendarList })),
+  import('react-native-calendars').then((library) => {
+    locales = library.LocaleConfig;
+    Object.assign(locales.locales, CALENDAR_LOCALES);
+    speak(Translator.locale);
+    return { default: library.CalendarList };
+  }),
 );
 
 export type MonthCalendarProps = Pick<
@@ -15,20 +36,27 @@ export type MonthCalendarProps = Pick<
 const MONTHS_AROUND = 50;
 
 // The month calendar of the agent's screens: one month at a time sideways, fifty months either side of
-// this one, weeks from Monday, no week numbers.
+// this one, weeks from Monday, no week numbers. Sideways swipes on it page its months, never the tabs
+// around it.
 export function MonthCalendar(props: MonthCalendarProps) {
+  const { name, monthFormat } = speak(Translator.locale);
   return (
-    <Suspense fallback={<View style={{ height: props.calendarHeight }} />}>
-      <CalendarList
-        horizontal
-        pagingEnabled
-        pastScrollRange={MONTHS_AROUND}
-        futureScrollRange={MONTHS_AROUND}
-        firstDay={1}
-        showWeekNumbers={false}
-        showScrollIndicator={false}
-        {...props}
-      />
-    </Suspense>
+    <SideSwipeZone>
+      <Suspense fallback={<View style={{ height: props.calendarHeight }} />}>
+        {/* A new language draws the months anew, in that language. */}
+        <CalendarList
+          key={name}
+          horizontal
+          pagingEnabled
+          pastScrollRange={MONTHS_AROUND}
+          futureScrollRange={MONTHS_AROUND}
+          firstDay={1}
+          showWeekNumbers={false}
+          showScrollIndicator={false}
+          monthFormat={monthFormat}
+          {...props}
+        />
+      </Suspense>
+    </SideSwipeZone>
   );
 }

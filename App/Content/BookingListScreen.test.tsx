@@ -14,7 +14,7 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('react-native-calendars', () => ({ CalendarList: () => null }));
+jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {} }, CalendarList: () => null }));
 // The platform pickers need their native modules; a field of the chosen day stands in.
 jest.mock('./BookingDatePicker', () => {
   const { TextInput } = jest.requireActual('react-native');

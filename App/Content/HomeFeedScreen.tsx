@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
@@ -53,21 +54,23 @@ export function HomeFeedScreen({ navigation }: ScreenProps<'ZARN_Home'>) {
 
   const head = (
     <View>
-      <FlatList
-        testID="HomeFeed.banners"
-        data={banners}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, at) => String(at)}
-        renderItem={({ item, index: at }) => (
-          <Image
-            testID={`HomeFeed.banner.${at}`}
-            source={{ uri: text(item, 'M_BANNER_IMAGE') }}
-            style={styles.banner}
-          />
-        )}
-      />
+      <SideSwipeZone>
+        <FlatList
+          testID="HomeFeed.banners"
+          data={banners}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, at) => String(at)}
+          renderItem={({ item, index: at }) => (
+            <Image
+              testID={`HomeFeed.banner.${at}`}
+              source={{ uri: text(item, 'M_BANNER_IMAGE') }}
+              style={styles.banner}
+            />
+          )}
+        />
+      </SideSwipeZone>
       <Text testID="HomeFeed.news" style={styles.heading}>
         {t('news')}
       </Text>

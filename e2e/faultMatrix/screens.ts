@@ -330,4 +330,11 @@ export const SCREENS: ScreenRow[] = [
     load: [{ action: 'VRAXGetMyCalendarRec', expiry: null }],
     ready: (screen) => screen.getByTestId('MemoBoard.card.0.title'),
   },
+  {
+    // It loads the calendar reply and shows nothing of it: its frame is all there is to see.
+    screen: 'EmailDetail',
+    route: 'ZARN_EmailDetails',
+    load: [{ action: 'VRAXGetMyCalendarRec', expiry: null }],
+    ready: (screen) => screen.getByTestId('HeaderBar.back'),
+  },
 ];

@@ -1,0 +1,35 @@
+import { shown } from './content.helpers';
+import { expect, test } from './fixtures';
+import { signIn } from './session';
+import { leftOf, swipe } from './touch.helpers';
+
+const monthsBack = (back: number) => {
+  const date = new Date();
+  date.setDate(1);
+  date.setMonth(date.getMonth() - back);
+  return `${date.getMonth() + 1}-${date.getFullYear()}`;
+};
+
+test('a drag on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
+  await signIn(app);
+  await app.goto('/ZARN_SalesTarget');
+  const screen = shown(app, 'SalesTargets');
+  const monthly = screen.getByTestId('SalesTargetCarousel.monthly');
+  const heading = monthly.getByTestId('SalesTargetCarousel.monthly.heading');
+  await expect(heading).toHaveText(monthsBack(0));
+  await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
+
+  // The newest month stands at the right: a drag to the right brings the month before. The finger
+  // comes to rest before it lifts: Chromium snaps a flick on this mirrored list back the way the
+  // finger came.
+  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300, holdMs: 300 });
+  await expect(heading).toHaveText(monthsBack(1));
+  await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.1'))).toBe(0);
+  await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
+
+  // A drag to the left brings the newer month back: the yearly tab stays where it is.
+  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.1'), { dx: -300, holdMs: 300 });
+  await expect(heading).toHaveText(monthsBack(0));
+  await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
+  await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
+});
