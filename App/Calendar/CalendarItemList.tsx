@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     padding: Metrics.baseMargin,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: 'rgb(221, 221, 221)' },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   iconBox: {
     width: 24,
     height: 24,
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   texts: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 16, color: Colors.text, maxWidth: (Metrics.screenWidth * 2) / 3 },
-  detail: { fontSize: 14, color: 'rgb(128, 128, 123)' },
+  detail: { fontSize: 14, color: Colors.grey },
   expiry: { marginTop: Metrics.marginVertical },
 });

@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   },
   primary: { backgroundColor: Colors.main3 },
   primaryText: { color: Colors.white, fontSize: 16 },
-  secondary: { backgroundColor: 'rgb(240,240,240)' },
+  secondary: { backgroundColor: Colors.background },
   secondaryText: { color: Colors.grey, fontSize: 16 },
 });

@@ -13,14 +13,14 @@ export const DashboardStyles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
-  secondary: { fontSize: 14, color: 'rgb(128, 128, 123)' },
+  secondary: { fontSize: 14, color: Colors.grey },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Metrics.marginHorizontal,
     paddingVertical: Metrics.baseMargin,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: 'rgb( 221, 221, 221)' },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   rowTexts: { flex: 1, marginLeft: Metrics.baseMargin },
   rowTitle: { fontSize: 16, color: Colors.text },
 });

@@ -46,10 +46,10 @@ export function DashboardTargetCard({ data = {}, onPress }: DashboardTargetCardP
 const styles = StyleSheet.create({
   body: { paddingHorizontal: Metrics.marginHorizontal, paddingBottom: Metrics.marginVertical },
   label: { fontSize: 14, color: Colors.text },
-  company: { fontWeight: 'bold', fontSize: 32, color: 'rgb(62,62,60)' },
+  company: { fontWeight: 'bold', fontSize: 32, color: Colors.text },
   columns: { flexDirection: 'row', marginTop: Metrics.marginVertical },
   column: { flex: 1 },
-  amount: { fontWeight: 'bold', fontSize: 28, color: 'rgb(62,62,60)' },
+  amount: { fontWeight: 'bold', fontSize: 28, color: Colors.text },
   achieved: { color: Colors.main3 },
   percentage: { fontWeight: 'bold', fontSize: 18, color: Colors.text },
 });

@@ -46,7 +46,7 @@ export function ProjectSearchModal({
           value={input}
           onChangeText={setInput}
           placeholder="搜尋專案"
-          placeholderTextColor="rgb(128, 128, 123)"
+          placeholderTextColor={Colors.grey}
         />
         <TouchableOpacity testID="ProjectSearchModal.cancel" accessibilityRole="button" onPress={onHideModal}>
           <Text style={styles.cancel}>{t('cancel')}</Text>
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   illustration: { width: 160, height: 120 },
-  hintText: { color: 'rgb(128, 128, 123)', marginTop: Metrics.baseMargin },
+  hintText: { color: Colors.grey, marginTop: Metrics.baseMargin },
 });

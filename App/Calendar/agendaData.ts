@@ -4,6 +4,7 @@ import { type ProjectTask, recordsOf } from '@/Domain/projectRecords';
 import { countTotal, type TaskTypeCount } from '@/Domain/summaryCounts';
 import { isRecordReply } from '@/Services/expiredSession';
 import type { PickerMap, FieldDescriptor } from '@/RecordEngine/pageTypes';
+import { Colors } from '@/Themes';
 
 import type { CalendarItem } from './calendarItems';
 
@@ -42,7 +43,7 @@ export type DayMarking = {
 export type CalendarMarking = Record<string, DayMarking>;
 
 export const MARKED_DAY_COLOR = '#AAD371';
-const DOT_COLOR = '#FEB900';
+const DOT_COLOR = Colors.lightMain;
 
 // What the agenda keeps of the calendar reply.
 export type AgendaData = {

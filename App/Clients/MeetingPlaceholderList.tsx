@@ -25,7 +25,7 @@ export function MeetingPlaceholderList({ data, ...listProps }: Props) {
           <View style={styles.content}>
             <Text style={styles.title}>與客人會面</Text>
             <View style={styles.place}>
-              <FontAwesome name="map-marker" size={14} color={GREY} />
+              <FontAwesome name="map-marker" size={14} color={Colors.grey} />
               <Text style={styles.placeText}>{PLACE}</Text>
             </View>
             <Text style={styles.day}>{dayjs(DAY).format('dddd MMM Do')}</Text>
@@ -38,8 +38,6 @@ export function MeetingPlaceholderList({ data, ...listProps }: Props) {
   );
 }
 
-const GREY = 'rgba(128, 128, 123, 1)';
-
 const styles = StyleSheet.create({
   row: { backgroundColor: Colors.white, marginBottom: Metrics.marginVertical },
   content: {
@@ -49,7 +47,7 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', fontSize: 18, color: Colors.text, marginTop: Metrics.marginVertical },
   place: { flexDirection: 'row', alignItems: 'center', gap: Metrics.smallMargin },
-  placeText: { fontSize: 14, color: GREY },
+  placeText: { fontSize: 14, color: Colors.grey },
   day: { fontSize: 16, color: Colors.text, marginTop: Metrics.marginVertical },
   time: {
     fontSize: 16,

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.marginHorizontal,
     paddingVertical: Metrics.marginVertical,
   },
-  divided: { borderBottomWidth: 1, borderBottomColor: 'rgb(221, 221, 221)' },
+  divided: { borderBottomWidth: 1, borderBottomColor: Colors.divider },
   nameRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontWeight: 'bold', fontSize: 14, color: Colors.text, width: (Metrics.screenWidth * 2) / 3 },
   firmBadge: {
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   firmInitial: { fontWeight: 'bold', fontSize: 14, color: Colors.white },
-  amount: { fontSize: 18, color: 'rgb(128, 128, 123)', marginTop: Metrics.smallMargin },
+  amount: { fontSize: 18, color: Colors.grey, marginTop: Metrics.smallMargin },
   stageRow: { flexDirection: 'row', alignItems: 'center', marginTop: Metrics.marginVertical },
   stageBadge: {
     width: 24,
@@ -169,8 +169,8 @@ const styles = StyleSheet.create({
     marginRight: Metrics.smallMargin,
   },
   stageIcon: { width: 20, height: 20 },
-  stageLabel: { flex: 1, fontSize: 14, color: 'rgb(62, 62, 60)' },
-  expiry: { fontSize: 12, color: 'rgb(128, 128, 123)' },
+  stageLabel: { flex: 1, fontSize: 14, color: Colors.text },
+  expiry: { fontSize: 12, color: Colors.grey },
   sectionTitle: {
     fontSize: 16,
     color: Colors.text,

@@ -31,7 +31,6 @@ export const OpportunityFormStyles = StyleSheet.create({
   placeholder: { color: Colors.lightgrey },
   newStrip: { backgroundColor: Colors.white, paddingVertical: 12, paddingHorizontal: 16 },
   newText: { fontWeight: 'bold', color: Colors.main3 },
-  sheet: { flex: 1, margin: 0, justifyContent: 'flex-end' },
   searchPanel: { height: '95%', backgroundColor: Colors.white },
   createPanel: { height: '95%', backgroundColor: Colors.background },
   searchRow: {

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   badgeImage: { width: 20, height: 20 },
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 16, color: Colors.text, width: (Metrics.screenWidth * 2) / 3 },
-  detail: { fontSize: 14, color: 'rgb(128, 128, 123)' },
+  detail: { fontSize: 14, color: Colors.grey },
   expiry: { marginTop: Metrics.marginVertical },
   empty: { textAlign: 'center', fontSize: 18, color: Colors.grey, marginTop: Metrics.doubleBaseMargin },
 });

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     ...softShadow,
     backgroundColor: Colors.white,
     padding: Metrics.baseMargin,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 3.84,

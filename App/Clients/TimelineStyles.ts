@@ -6,5 +6,5 @@ import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 export const TimelineStyles = StyleSheet.create({
   ...ApplicationStyles.screen,
   label1: { fontWeight: 'bold', fontSize: 14, color: Colors.text, width: (Metrics.screenWidth * 2) / 3 },
-  label2: { fontSize: 12, color: 'rgb(128, 128, 123)' },
+  label2: { fontSize: 12, color: Colors.grey },
 });

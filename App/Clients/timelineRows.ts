@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { t } from '@/I18n';
-import { Colors } from '@/Themes';
+import { Colors, StatusColors } from '@/Themes';
 
 import type { TaskTimelineEntry } from '@/Domain/projectRecords';
 import { effectiveTaskStatus, TaskStatus } from '@/Domain/taskStatus';
@@ -24,7 +24,7 @@ export const timelineTitle = ({ contact_id, contact_desc, client_name }: Timelin
   `${t('project_timeline')} - ${contact_id ? (contact_desc ?? '') : (client_name ?? '')}`;
 
 const BADGES: Record<string, string> = {
-  [TaskStatus.TODO]: 'rgb(21, 137, 238)',
+  [TaskStatus.TODO]: StatusColors.blue,
   [TaskStatus.EXPIRED]: 'rgb(255, 0, 0)',
 };
 

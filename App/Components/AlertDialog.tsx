@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from '@/Platform/alert/alertQueue';
+import { Colors } from '@/Themes';
 
 // Draws the alerts of the web build; phones use their native alert.
 export default function AlertDialog() {
@@ -56,14 +57,14 @@ export default function AlertDialog() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 280, backgroundColor: '#ffffff', borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
+  backdrop: { flex: 1, backgroundColor: Colors.backdrop, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 280, backgroundColor: Colors.white, borderRadius: 12, paddingTop: 20, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', marginHorizontal: 16, marginBottom: 6 },
   message: { fontSize: 14, textAlign: 'center', marginHorizontal: 16, marginBottom: 6, color: '#333333' },
   buttons: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: Colors.line,
     marginTop: 14,
   },
   button: { flex: 1, paddingVertical: 12, alignItems: 'center' },

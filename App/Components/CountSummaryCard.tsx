@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     flexDirection: 'row',
-    backgroundColor: 'rgba(240, 240, 240, 1)',
+    backgroundColor: Colors.background,
     marginHorizontal: Metrics.marginHorizontal,
   },
   segment: { height: 16 },

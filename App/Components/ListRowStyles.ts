@@ -13,5 +13,5 @@ export const ListRowStyles = StyleSheet.create({
   },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.line },
   title: { fontSize: 16, color: Colors.text },
-  detail: { fontSize: 14, color: 'rgb(128, 128, 123)' },
+  detail: { fontSize: 14, color: Colors.grey },
 });

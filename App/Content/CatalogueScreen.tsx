@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.baseMargin,
     height: 36,
     borderRadius: Metrics.cornerRadius,
-    backgroundColor: 'rgb(240,240,240)',
+    backgroundColor: Colors.background,
     color: Colors.text,
   },
   heading: { marginHorizontal: Metrics.baseMargin, fontSize: 14, fontWeight: 'bold', color: Colors.text },

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { StatusColors } from '@/Themes/Colors';
 import type { ImageKey } from '@/Themes/Images';
 
 // One opportunity, a row of the table m_opportunity as the server sends it; the labels of codes and
@@ -25,12 +26,12 @@ export type StageBadge = { color: string; icon: ImageKey };
 
 // The stages in the order whose colours the count card uses by position.
 export const STAGE_BADGES: readonly (readonly [OpportunityStage, StageBadge])[] = [
-  ['A', { color: 'rgb(112, 110, 107)', icon: 'drafts' }],
-  ['C', { color: 'rgb(243, 158, 88)', icon: 'news' }],
-  ['N', { color: 'rgb(4, 132, 75)', icon: 'feedback' }],
-  ['P', { color: 'rgb(22, 50, 92)', icon: 'social' }],
-  ['Q', { color: 'rgb(21, 137, 238)', icon: 'workOrderItem' }],
-  ['S', { color: 'rgb(194, 57, 52)', icon: 'unmatched' }],
+  ['A', { color: StatusColors.grey, icon: 'drafts' }],
+  ['C', { color: StatusColors.orange, icon: 'news' }],
+  ['N', { color: StatusColors.green, icon: 'feedback' }],
+  ['P', { color: StatusColors.navy, icon: 'social' }],
+  ['Q', { color: StatusColors.blue, icon: 'workOrderItem' }],
+  ['S', { color: StatusColors.red, icon: 'unmatched' }],
 ];
 
 // A code outside the table has neither colour nor icon.

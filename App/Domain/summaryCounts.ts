@@ -1,3 +1,4 @@
+import { StatusColors } from '@/Themes/Colors';
 import type { ImageKey } from '@/Themes/Images';
 
 import { STAGE_BADGES } from './opportunityRecords';
@@ -28,12 +29,12 @@ export type SummaryCardConfig = {
 };
 
 const PROJECT_COLORS = [
-  'rgb(21, 137, 238)',
-  'rgb(112, 110, 107)',
-  'rgb(4, 132, 75)',
-  'rgb(22, 50, 92)',
-  'rgb(243, 158, 88)',
-  'rgb(194, 57, 52)',
+  StatusColors.blue,
+  StatusColors.grey,
+  StatusColors.green,
+  StatusColors.navy,
+  StatusColors.orange,
+  StatusColors.red,
 ];
 
 // Colours go by an entry's position, icons by its code.

@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { StatusColors } from '@/Themes/Colors';
+
 import type { ProjectTask } from './projectRecords';
 
 // The codes of a task's status. EXPIRED is worked out on the phone and never stored or sent.
@@ -7,11 +9,11 @@ export const TaskStatus = { TODO: 'TODO', DONE: 'DONE', EXPIRED: 'EXPIRED' } as 
 
 // The colour of the folder badge before a project, by its status code.
 const PROJECT_BADGES: Record<string, string> = {
-  Y: 'rgb(21, 137, 238)',
-  F: 'rgb(22, 50, 92)',
-  P: 'rgb(4, 132, 75)',
+  Y: StatusColors.blue,
+  F: StatusColors.navy,
+  P: StatusColors.green,
 };
-const OTHER_PROJECT_BADGE = 'rgb(112, 110, 107)';
+const OTHER_PROJECT_BADGE = StatusColors.grey;
 
 export const ProjectStatus = {
   badgeColor: (code: string | undefined): string => (code && PROJECT_BADGES[code]) || OTHER_PROJECT_BADGE,

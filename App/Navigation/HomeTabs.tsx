@@ -82,7 +82,7 @@ const screenOptions = (bottomInset: number): BottomTabNavigationOptions => ({
   tabBarInactiveTintColor: Colors.grey,
   tabBarLabelPosition: 'below-icon',
   tabBarLabelStyle: { fontSize: 11, marginTop: 2 },
-  tabBarItemStyle: { backgroundColor: 'rgba(255, 255, 255, 1)', paddingVertical: 4 },
+  tabBarItemStyle: { backgroundColor: Colors.white, paddingVertical: 4 },
   tabBarStyle: {
     height: BAR_HEIGHT + bottomInset,
     borderTopWidth: 0.5,

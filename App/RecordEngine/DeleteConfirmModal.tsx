@@ -34,13 +34,8 @@ export function DeleteConfirmModal({ onCancel, onConfirm }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
   box: {
+    alignSelf: 'center',
     width: '80%',
     backgroundColor: Colors.white,
     borderRadius: Metrics.cornerRadius,

@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     height: Dimensions.get('window').height * 0.7,
     backgroundColor: Colors.white,
     borderRadius: Metrics.cornerRadius,
-    shadowColor: '#000',
+    shadowColor: Colors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.22,
     shadowRadius: 2.22,

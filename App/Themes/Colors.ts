@@ -16,4 +16,17 @@ export const Colors = {
   error: 'rgba(216, 48, 48, 1)',
   // The dimmed screen behind a sheet or a dialog.
   backdrop: 'rgba(0, 0, 0, 0.4)',
+  // The rule between the rows of a list.
+  divider: 'rgb(221, 221, 221)',
+  shadow: '#000',
+} as const;
+
+// The status colours of projects, tasks and opportunities, which the count cards also use by position.
+export const StatusColors = {
+  blue: 'rgb(21, 137, 238)',
+  grey: 'rgb(112, 110, 107)',
+  green: 'rgb(4, 132, 75)',
+  navy: 'rgb(22, 50, 92)',
+  orange: 'rgb(243, 158, 88)',
+  red: 'rgb(194, 57, 52)',
 } as const;
