@@ -10,7 +10,7 @@ import { boxLimits } from './editorModel';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
 import { pressPoint } from './pressPoint';
 
-type Props = Omit<PlacedBoxProps, 'object' | 'limits'> & {
+export type EditorPageProps = Omit<PlacedBoxProps, 'object' | 'limits'> & {
   page: PageEntry;
   index: number;
   frame: Size;
@@ -20,7 +20,7 @@ type Props = Omit<PlacedBoxProps, 'object' | 'limits'> & {
 
 // One page frame: the page image as wide as the frame and centred in its height, the boxes of the page's
 // objects over it. A tap beside the boxes is reported in the frame's points.
-export function EditorPage({ page, index, frame, objects, onTap, ...box }: Props) {
+export function EditorPage({ page, index, frame, objects, onTap, ...box }: EditorPageProps) {
   const uri = useFileURI(page.thumb);
   const image = pageImageRect(page, frame);
   const limits = boxLimits(page, frame);

@@ -7,9 +7,11 @@ import { showAlert } from '@/Platform/alert';
 import { configureStore } from '@/Root/store';
 import { testNavigation } from '@/testing/navigation';
 
-import type { PDFEntry } from '@signapp/records';
 import { SAVE_MESSAGES, type SaveOutcome } from '@signapp/save/saveRunner';
-import { CLOSE_QUESTION, NO_PAGES, NOTHING_TO_SAVE, PDFEditor } from './PDFEditor';
+import { contract, pageIn } from './editorFixtures';
+import { NO_PAGES } from './EditorPages';
+import { CLOSE_QUESTION, PDFEditor } from './PDFEditor';
+import { NOTHING_TO_SAVE } from './useDocumentSave';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/Platform/documents', () => ({
@@ -59,25 +61,8 @@ jest.mock('@signapp/save/appSaver', () => ({
   }),
 }));
 
-const page = (n: number) => ({
-  thumb: `pdf_data_5/thumbs/page-${n}.jpg`,
-  width: 600,
-  height: 800,
-  rotation: 0,
-  originX: 0,
-  originY: 0,
-});
-const entry: PDFEntry = {
-  uri: 'pdf_data_5/5-3-contract.pdf',
-  name: 'contract.pdf',
-  type: 'application/pdf',
-  size: 1000,
-  isLocal: true,
-  id: 3,
-  added: '1st March 2026',
-  randomId: 5,
-  pageData: [page(1), page(2), page(3)],
-};
+const page = (n: number) => pageIn('pdf_data_5/thumbs', n);
+const entry = contract(3);
 const FRAME = { width: 400, height: 700 };
 
 async function open(selectedPDF: unknown = entry) {

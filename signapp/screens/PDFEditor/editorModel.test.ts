@@ -4,6 +4,7 @@ import {
   boxLimits,
   contentRect,
   imageObject,
+  laidOut,
   markSaved,
   moved,
   objectKind,
@@ -13,6 +14,7 @@ import {
   savedListOf,
   shownSize,
   textObject,
+  usableEntry,
   withoutSaved,
 } from './editorModel';
 import type { PlacedObject } from '@signapp/placedObject';
@@ -140,6 +142,32 @@ describe('changes by object id', () => {
 
   test('after a save the saved objects leave and those placed meanwhile stay', () => {
     expect(withoutSaved(objects, [4, 7]).map((object) => object.id)).toEqual([9]);
+  });
+
+  test('new text lines change the object; the lines it holds already leave the list as it is', () => {
+    const lines = [{ text: 'a', x: 0, y: 0, width: 10, height: 12 }];
+    const next = laidOut(objects, 7, lines);
+    expect(next[1].textLayout).toEqual({ lines });
+    expect(laidOut(next, 7, lines)).toBe(next);
+  });
+});
+
+describe('the document the editor is opened with', () => {
+  const page = { thumb: 'pdf_data_5/thumbs/page-1.jpg', width: 600, height: 800 };
+  const entry = { uri: 'pdf_data_5/5-3-contract.pdf', id: 3, pageData: [page] };
+  test.each([
+    ['no parameter', undefined],
+    ['no address', { ...entry, uri: undefined }],
+    ['no id', { ...entry, id: '3' }],
+    ['no pages', { ...entry, pageData: [] }],
+    ['a page without its image', { ...entry, pageData: [{ ...page, thumb: undefined }] }],
+    ['a page without a size', { ...entry, pageData: [{ ...page, width: 0 }] }],
+  ])('is refused with %s', (_, value) => {
+    expect(usableEntry(value)).toBeUndefined();
+  });
+
+  test('is taken as it is when every page has its image and size', () => {
+    expect(usableEntry(entry)).toBe(entry);
   });
 });
 

@@ -94,8 +94,12 @@ export const moved = (objects: PlacedObject[], id: number, [x, y]: [number, numb
   changed(objects, id, { x, y });
 export const resized = (objects: PlacedObject[], id: number, [width, height]: [number, number]) =>
   changed(objects, id, { width, height });
+const sameLines = (a: TextLine[] | undefined, b: TextLine[]) => JSON.stringify(a) === JSON.stringify(b);
+// Lines a text was laid out in; the same list when they are the ones it holds, so nothing is drawn again.
 export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[]) =>
-  changed(objects, id, { textLayout: { lines } });
+  sameLines(objects.find((object) => object.id === id)?.textLayout?.lines, lines)
+    ? objects
+    : changed(objects, id, { textLayout: { lines } });
 export const removed = (objects: PlacedObject[], id: number) => objects.filter((object) => object.id !== id);
 
 // After a save: the saved objects leave, those placed meanwhile stay.
@@ -113,3 +117,16 @@ export function markSaved(userData: PDFEntry[], id: number, pageData?: PageEntry
 // What the editor draws of an object: a picture, a text, or an empty box for a text with nothing in it.
 export const objectKind = (object: PlacedObject) =>
   isTextObject(object) ? 'text' : object.path ? 'image' : 'empty';
+
+// A route parameter that is a document with pages to show.
+export function usableEntry(value: unknown): PDFEntry | undefined {
+  const entry = value as Partial<PDFEntry> | undefined;
+  const pages = entry?.pageData;
+  return typeof entry?.uri === 'string' &&
+    typeof entry.id === 'number' &&
+    Array.isArray(pages) &&
+    pages.length > 0 &&
+    pages.every((page) => typeof page?.thumb === 'string' && page.width > 0 && page.height > 0)
+    ? (entry as PDFEntry)
+    : undefined;
+}
