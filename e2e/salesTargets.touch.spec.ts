@@ -10,7 +10,7 @@ const monthsBack = (back: number) => {
   return `${date.getMonth() + 1}-${date.getFullYear()}`;
 };
 
-test('a drag on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
+test('a flick on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
   await signIn(app);
   await app.goto('/ZARN_SalesTarget');
   const screen = shown(app, 'SalesTargets');
@@ -19,16 +19,14 @@ test('a drag on the month card pages the months both ways; the monthly tab stays
   await expect(heading).toHaveText(monthsBack(0));
   await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
 
-  // The newest month stands at the right: a drag to the right brings the month before. The finger
-  // comes to rest before it lifts: Chromium snaps a flick on this mirrored list back the way the
-  // finger came.
-  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300, holdMs: 300 });
+  // The newest month stands at the right: a flick to the right brings the month before.
+  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300 });
   await expect(heading).toHaveText(monthsBack(1));
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.1'))).toBe(0);
   await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
 
-  // A drag to the left brings the newer month back: the yearly tab stays where it is.
-  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.1'), { dx: -300, holdMs: 300 });
+  // A flick to the left brings the newer month back: the yearly tab stays where it is.
+  await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.1'), { dx: -300 });
   await expect(heading).toHaveText(monthsBack(0));
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
   await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { SideSwipeZone } from '@/Components/SideSwipe';
@@ -38,26 +38,31 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
   // A year page is as tall as the pages' strip, so that its twelve months scroll inside it.
   const [pageHeight, setPageHeight] = useState<number>();
   // The list reports the pages in view as it scrolls; the last one reported is the page shown.
+  const count = data.length;
+  // The strip holds the pages from the last to the first and opens at its right end, where page 0
+  // stands. (A mirrored list would do the same, but the browser flings a mirrored strip backwards.)
+  const strip = useMemo(() => [...data].reverse(), [data]);
+  const pageAt = useCallback((slot: number) => count - 1 - slot, [count]);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
-      const last = viewableItems[viewableItems.length - 1];
-      if (typeof last?.index === 'number') setPosition(last.index);
+      const first = viewableItems[0];
+      if (typeof first?.index === 'number') setPosition(pageAt(first.index));
     },
-    [],
+    [pageAt],
   );
-  const count = data.length;
   const shown = pageInView(position, count);
   const colors = arrowColors(shown, count);
   const testID = `SalesTargetCarousel.${recType}`;
 
   const moveTo = (index: number) => {
     if (count === 0 || index === shown) return;
-    list.current?.scrollToIndex({ index, animated: true });
+    list.current?.scrollToIndex({ index: pageAt(index), animated: true });
     setPosition(index);
   };
 
-  const renderPage = ({ item, index }: { item: SalesTargetMonth | SalesTargetYear; index: number }) =>
-    'data' in item ? (
+  const renderPage = ({ item, index: slot }: { item: SalesTargetMonth | SalesTargetYear; index: number }) => {
+    const index = pageAt(slot);
+    return 'data' in item ? (
       <YearPage
         months={item.data}
         height={pageHeight}
@@ -73,6 +78,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
     ) : (
       <SalesMonthCard month={item} recType={recType} roleView={roleView} testID={`${testID}.page.${index}`} />
     );
+  };
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -97,14 +103,17 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
       </View>
       <SideSwipeZone style={recType === 'annually' ? styles.fill : styles.monthPages}>
         <FlatList
+          // Opened anew when the pages arrive, so that it opens on page 0.
+          key={count}
           ref={list}
+          testID={`${testID}.pages`}
           style={recType === 'annually' ? styles.fill : styles.monthPages}
           onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
-          data={data as (SalesTargetMonth | SalesTargetYear)[]}
+          data={strip as (SalesTargetMonth | SalesTargetYear)[]}
+          initialScrollIndex={count > 0 ? count - 1 : undefined}
           keyExtractor={(_, at) => String(at)}
           renderItem={renderPage}
           horizontal
-          inverted
           pagingEnabled
           bounces={false}
           decelerationRate="fast"
@@ -149,23 +158,10 @@ type YearPageProps = {
   renderMonth: (month: SalesTargetMonth, at: number) => React.ReactElement;
 };
 
-// The twelve months of a year, scrolling up and down inside the strip of pages. In the browser the
-// strip, laid out from the right, takes every wheel turn for its sideways scroll; the page keeps the
-// up-and-down turns for itself.
+// The twelve months of a year, scrolling up and down inside the strip of pages.
 function YearPage({ months, height, renderMonth }: YearPageProps) {
-  const list = useRef<FlatList<SalesTargetMonth>>(null);
-  useEffect(() => {
-    const node = Platform.OS === 'web' ? (list.current?.getScrollableNode() as HTMLElement | null) : null;
-    if (!node?.addEventListener) return;
-    const keep = (event: WheelEvent) => {
-      if (Math.abs(event.deltaY) > Math.abs(event.deltaX)) event.stopPropagation();
-    };
-    node.addEventListener('wheel', keep);
-    return () => node.removeEventListener('wheel', keep);
-  }, []);
   return (
     <FlatList
-      ref={list}
       style={[styles.page, { height }]}
       contentContainerStyle={roomForFloatingButton}
       data={months}

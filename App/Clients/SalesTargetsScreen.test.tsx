@@ -82,9 +82,28 @@ test('the request is the envelope without system_from; the newest month shows fi
   ]);
 });
 
+// The strip draws the pages near the one in view; here it is laid out and scrolled to that page.
+async function scrollPagesTo(page: number, count: number) {
+  const pages = monthly('pages');
+  const size = { width: 390 * count, height: 120 };
+  const layoutMeasurement = { width: 390, height: 120 };
+  await fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
+  await fireEvent(pages, 'contentSizeChange', size.width, size.height);
+  for (let twice = 0; twice < 2; twice++) {
+    await fireEvent.scroll(pages, {
+      nativeEvent: {
+        contentOffset: { x: 390 * (count - 1 - page), y: 0 },
+        contentSize: size,
+        layoutMeasurement,
+      },
+    });
+  }
+}
+
 test('the arrows move month by month and stop at the ends', async () => {
   await open({ msg: 'success', SalesTargetList: monthsOf(36) });
   await fireEvent.press(monthly('older'));
+  await scrollPagesTo(1, 6);
   expect(monthly('heading')).toHaveTextContent('11-2026');
   expect(monthly('page.1.achieved')).toHaveTextContent('$1000.00');
   expect(monthly('page.1.percentage')).toHaveTextContent('(100%)');
