@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import { useMounted } from '@/Components/useMounted';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { isRecordReply } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
 import { ClientTabs } from './ClientTabs';
@@ -40,17 +37,16 @@ export function OpportunityDetailScreen({ navigation, route }: ScreenProps<'ZARN
     contacts_page: null,
   });
   const [index, setIndex] = useState(0);
-  const isMounted = useMounted();
-
-  useSessionRecord(undefined, (login) => {
+  useSessionLoad({
+    name: 'opportunity.get',
+    request: (login) => ServerApi.opportunity.get(opportunityRequest(login, opportunity_id)),
     // The reply's message is not looked at: only its pages count.
-    ServerApi.opportunity.get(opportunityRequest(login, opportunity_id)).then(
-      (reply) => {
-        const loaded = isRecordReply(reply) ? opportunityPagesOf(reply) : null;
-        if (loaded && isMounted()) setPages(loaded);
-      },
-      () => logger.debug('opportunity.get failed'),
-    );
+    apply: (reply) => {
+      const loaded = opportunityPagesOf(reply);
+      if (loaded) setPages(loaded);
+    },
+    expiry: null,
+    navigation,
   });
 
   setDateLocale(Translator.locale);

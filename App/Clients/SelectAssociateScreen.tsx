@@ -12,10 +12,9 @@ import { modeTexts } from '@/RecordEngine/formMode';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { expiredSession, isRecordReply, ReplyCode } from '@/Services/expiredSession';
-import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
 import { ServerApi } from '@/Services/ServerApi';
-import { useSessionRecord } from '@/Services/useSessionRecord';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { AssociateCreateSheet } from './AssociateCreateSheet';
 import { AssociateSearchSheet } from './AssociateSearchSheet';
@@ -67,19 +66,19 @@ export function SelectAssociateScreen({ navigation, route }: ScreenProps<'ZARN_S
   const [isLoading, setLoading] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const isMounted = useMounted();
-
-  const getMyContacts = async (record: LoginData) => {
-    try {
-      const reply = await ServerApi.contacts.getMapping(mappingRequest(record));
-      const loaded = isRecordReply(reply) ? mappingOf(reply) : null;
-      if (!loaded || !isMounted()) return;
+  // The firms and contacts to choose from; no reply of it ends the session.
+  const { login } = useSessionLoad({
+    name: 'contacts.getMapping',
+    request: (record) => ServerApi.contacts.getMapping(mappingRequest(record)),
+    apply: (reply) => {
+      const loaded = mappingOf(reply);
+      if (!loaded) return;
       setMapping(loaded);
       setFirms(loaded.firms);
-    } catch {
-      logger.debug('contacts.getMapping failed');
-    }
-  };
-  const { login } = useSessionRecord(undefined, (record) => void getMyContacts(record));
+    },
+    expiry: null,
+    navigation,
+  });
 
   const createOpportunity = async () => {
     setLoading(true);
