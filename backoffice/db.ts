@@ -10,9 +10,14 @@ const META_SCHEMA = 'CREATE TABLE IF NOT EXISTS backoffice_meta (key TEXT PRIMAR
 export function openDatabase(file: string | undefined, areas: Area[]): DatabaseSync {
   if (file) mkdirSync(dirname(file), { recursive: true });
   const db = new DatabaseSync(file ?? ':memory:');
+  // A write that meets another connection's lock waits for it instead of failing at once.
+  db.exec('PRAGMA busy_timeout = 5000');
   db.exec('PRAGMA foreign_keys = ON');
   db.exec(META_SCHEMA);
-  for (const area of areas) db.exec(area.schema);
+  for (const area of areas) {
+    area.upgrade?.(db);
+    db.exec(area.schema);
+  }
   return db;
 }
 

@@ -1,6 +1,25 @@
 import { randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 
+// The columns by which records name other records or users. Each is a generated column of its own with an
+// index, so that reads select by link in SQL and parse only the rows they answer.
+export const LINK_COLUMNS = [
+  'M_ASSIGN_TO',
+  'M_IN_CHARGE_PERSON',
+  'M_PROJECT',
+  'M_PARENT_ID',
+  'M_COMPANY_NAME',
+  'M_CLIENT',
+  'M_CLIENT_NAME',
+  'M_CONTACT_PERSON',
+  'M_COMPANY_ID',
+] as const;
+export type LinkColumn = (typeof LINK_COLUMNS)[number];
+
+const linkColumn = (column: LinkColumn) => `link_${column}`;
+const linkDefinition = (column: LinkColumn) =>
+  `${linkColumn(column)} TEXT GENERATED ALWAYS AS (json_extract(data, '$."' || tablename || '.${column}"')) VIRTUAL`;
+
 // The records of every server-defined page, one generic table keyed by (table name, record id), and
 // the pages' definitions. Other areas (the generic save, the delete) read and write through here.
 
@@ -16,9 +35,14 @@ CREATE TABLE IF NOT EXISTS page_records (
   tid TEXT NOT NULL,
   userkey TEXT NOT NULL,
   data TEXT NOT NULL DEFAULT '{}',
+  ${LINK_COLUMNS.map(linkDefinition).join(',\n  ')},
   UNIQUE (tablename, tid)
 );
 CREATE INDEX IF NOT EXISTS page_records_owner ON page_records (tablename, userkey, seq);
+${LINK_COLUMNS.map(
+  (column) =>
+    `CREATE INDEX IF NOT EXISTS page_records_${column} ON page_records (tablename, ${linkColumn(column)}, seq);`,
+).join('\n')}
 CREATE TABLE IF NOT EXISTS page_generated_leads (
   tablename TEXT NOT NULL,
   prefix TEXT NOT NULL,
@@ -41,6 +65,17 @@ BEGIN
   FROM n;
 END;
 `;
+
+// A database file made before the link columns existed gets them before the schema's indexes are built.
+export function upgradePageStore(db: DatabaseSync): void {
+  const columns = db.prepare("SELECT name FROM pragma_table_xinfo('page_records')").all() as {
+    name: string;
+  }[];
+  if (columns.length === 0) return;
+  for (const column of LINK_COLUMNS)
+    if (!columns.some((row) => row.name === linkColumn(column)))
+      db.exec(`ALTER TABLE page_records ADD COLUMN ${linkDefinition(column)}`);
+}
 
 // A record as the app sees it: "table.COLUMN" keys with text values, its id and owner among them.
 export type RecordData = Record<string, string>;
@@ -87,11 +122,34 @@ export function ownRecord(
   return row ? asRecord(row) : null;
 }
 
-// Every record of a table whoever owns it, oldest first; for areas that decide access themselves.
+// Every record of a table whoever owns it, oldest first: for checks over a whole table.
 export function tableRecords(db: DatabaseSync, tablename: string): RecordData[] {
   const rows = db
     .prepare('SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? ORDER BY seq')
     .all(tablename) as RecordRowSql[];
+  return rows.map(asRecord);
+}
+
+// What a record is selected by: its id, its owner or one of its links, each among some values.
+export type RecordKey = 'tid' | 'userkey' | LinkColumn;
+export type Selection = [key: RecordKey, values: string[]][];
+
+const keyColumn = (key: RecordKey) => (key === 'tid' || key === 'userkey' ? key : linkColumn(key));
+
+// The records of a table that match any term of the selection, oldest first; for areas that decide
+// access themselves. Only the matching rows are read and parsed.
+export function findRecords(db: DatabaseSync, tablename: string, selection: Selection): RecordData[] {
+  const terms = selection.filter(([, values]) => values.some((value) => value !== ''));
+  if (terms.length === 0) return [];
+  const where = terms.map(([key]) => `${keyColumn(key)} IN (SELECT value FROM json_each(?))`).join(' OR ');
+  const rows = db
+    .prepare(
+      `SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND (${where}) ORDER BY seq`,
+    )
+    .all(
+      tablename,
+      ...terms.map(([, values]) => JSON.stringify(values.filter((value) => value !== ''))),
+    ) as RecordRowSql[];
   return rows.map(asRecord);
 }
 

@@ -141,3 +141,13 @@ export function sendPreflight(req: IncomingMessage, res: ServerResponse): void {
   });
   res.end();
 }
+
+// A stored address made absolute against our own; undefined when it cannot be read as one.
+export function absoluteUrl(value: string, base: string): string | undefined {
+  if (!value) return undefined;
+  try {
+    return new URL(value, base).href;
+  } catch {
+    return undefined;
+  }
+}

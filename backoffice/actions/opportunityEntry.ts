@@ -1,6 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, insertRecord, pageDefinition, type RecordData, type StoredPage } from '../pageStore.ts';
+import { insertRecord, pageDefinition, type RecordData, type StoredPage } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import {
   CONTACT_TABLE,
@@ -9,8 +9,9 @@ import {
   OPPORTUNITY_TABLE,
   userRecords,
 } from './clients.ts';
-import { pageReply } from './pages.ts';
-import { langOf } from './projects.ts';
+import { agentRecord } from './access.ts';
+import { pageView } from './pages.ts';
+import { langOf } from './lang.ts';
 import { stamp } from './records.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
@@ -32,25 +33,26 @@ function storedPage(db: DatabaseSync, pageId: string): StoredPage {
 }
 
 // VRAXGetOpportunityDetails: one of the user's opportunities with its linked firm and contact person.
-function opportunityDetails({ db, user, body }: ActionContext<User>) {
+function opportunityDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const tid = textField(body, col(OPPORTUNITY_TABLE, 'TID')) ?? '';
   const record = describedOpportunities(db, user, langOf(body)).find(
     (row) => row[col(OPPORTUNITY_TABLE, 'TID')] === tid,
   );
   if (!record) return { msg: 'Record not found' };
   const linked = (table: string, column: string) => {
-    const row = anyRecord(db, table, record[col(OPPORTUNITY_TABLE, column)] ?? '');
+    const row = agentRecord(db, [user.userkey], table, record[col(OPPORTUNITY_TABLE, column)] ?? '');
     return row ? [row] : [];
   };
   return {
     msg: 'success',
-    opportunity_page: { ...pageReply(storedPage(db, PAGES.opportunity)), result_data: record },
+    opportunity_page: { ...pageView(ctx, storedPage(db, PAGES.opportunity)), result_data: record },
     clients_page: {
-      ...pageReply(storedPage(db, PAGES.firm)),
+      ...pageView(ctx, storedPage(db, PAGES.firm)),
       result_data: linked(FIRM_TABLE, 'M_CLIENT_NAME'),
     },
     contacts_page: {
-      ...pageReply(storedPage(db, PAGES.contact)),
+      ...pageView(ctx, storedPage(db, PAGES.contact)),
       result_data: linked(CONTACT_TABLE, 'M_CONTACT_PERSON'),
     },
   };
@@ -58,7 +60,8 @@ function opportunityDetails({ db, user, body }: ActionContext<User>) {
 
 // VRAXGetCompanyContactsList: the user's firms, their contact persons with the firm each belongs to,
 // and the pages of the new-firm and new-contact sheets.
-function companyContacts({ db, user }: ActionContext<User>) {
+function companyContacts(ctx: ActionContext<User>) {
+  const { db, user } = ctx;
   return {
     msg: 'success',
     CompanyList: userRecords(db, user, FIRM_TABLE),
@@ -67,8 +70,8 @@ function companyContacts({ db, user }: ActionContext<User>) {
       [col(CONTACT_TABLE, 'M_CONTACT_PERSON')]: row[col(CONTACT_TABLE, 'M_CONTACT_PERSON')] ?? '',
       [col(FIRM_TABLE, 'TID')]: row[col(CONTACT_TABLE, 'M_COMPANY_NAME')] ?? '',
     })),
-    clients_page: { ...pageReply(storedPage(db, PAGES.firm)), result_data: [] },
-    contacts_page: { ...pageReply(storedPage(db, PAGES.contact)), result_data: [] },
+    clients_page: { ...pageView(ctx, storedPage(db, PAGES.firm)), result_data: [] },
+    contacts_page: { ...pageView(ctx, storedPage(db, PAGES.contact)), result_data: [] },
   };
 }
 

@@ -6,12 +6,15 @@ import {
   ownRecords,
   pageDefinition,
   pageStoreSchema,
+  upgradePageStore,
   type RecordData,
   type StoredPage,
 } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import { manages, sessionUser } from './auth.ts';
 import { resolveDays } from './lists.ts';
+import { langOf, type Lang } from './lang.ts';
+import { recordOptions, type PickerOption } from './links.ts';
 import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The page engine: every record screen of the app is drawn from the definitions of the seed.
@@ -20,7 +23,6 @@ import type { ActionContext, Area, SeedRow, User } from './types.ts';
 const SLICE_SIZE = 20;
 
 type Field = { tablename?: string; column_name?: string };
-type PickerOption = { key: string; value: string };
 type LinkedPage = {
   page_id: string;
   description?: string;
@@ -39,14 +41,30 @@ const given = (value: string | undefined): value is string => !!value && value !
 
 const keyOf = (field: Field) => `${field.tablename}.${field.column_name}`;
 
-// The seed lists each picker field's options once; the reply nests them under the key twice.
-function pickerMap(definition: StoredPage['definition']): Record<string, Record<string, PickerOption[]>> {
-  const pickers = (definition.pickers ?? {}) as Record<string, PickerOption[]>;
-  return Object.fromEntries(Object.entries(pickers).map(([key, options]) => [key, { [key]: options }]));
+// A picker option's label is a text, or its texts in the three languages.
+type SeedOption = { key: string | Record<Lang, string>; value: string };
+
+// The seed lists each picker field's options once; the reply nests them under the key twice, each label
+// in the request's language.
+function pickerMap(definition: StoredPage['definition'], lang: Lang): PickerMap {
+  const pickers = (definition.pickers ?? {}) as Record<string, SeedOption[]>;
+  return Object.fromEntries(
+    Object.entries(pickers).map(([key, options]) => [
+      key,
+      {
+        [key]: options.map((option) => ({
+          key: typeof option.key === 'string' ? option.key : option.key[lang],
+          value: option.value,
+        })),
+      },
+    ]),
+  );
 }
 
+type PickerMap = Record<string, Record<string, PickerOption[]>>;
+
 // The definition as the app reads it, without rows.
-export function pageReply(page: StoredPage) {
+function pageReply(page: StoredPage, lang: Lang = 'tw') {
   const d = page.definition;
   return {
     msg: 'success',
@@ -57,8 +75,26 @@ export function pageReply(page: StoredPage) {
     details_edit_flag: typeof d.details_edit_flag === 'string' ? d.details_edit_flag : 'N',
     readonly_field: list(d.readonly_field),
     button_right: list(d.button_right),
-    component_list: pickerMap(d),
+    component_list: pickerMap(d, lang),
   };
+}
+
+// Every field a page defines, in its list, edit and search structures.
+export const pageFields = (page: StoredPage): Field[] =>
+  ['listui_structure', 'edui_structure', 'searchui_structure'].flatMap((name) =>
+    list<Field>(page.definition[name]),
+  );
+
+// The definition as one user reads it: labels in the request's language, and the pickers of record links
+// offering the user's own records.
+export function pageView(ctx: ActionContext<User>, page: StoredPage) {
+  const reply = pageReply(page, langOf(ctx.body));
+  const pickers: PickerMap = { ...reply.component_list };
+  for (const key of new Set(pageFields(page).map(keyOf))) {
+    const options = recordOptions(ctx.db, ctx.user, key);
+    if (options) pickers[key] = { [key]: options };
+  }
+  return { ...reply, component_list: pickers };
 }
 
 const offsetOf = (text: string | undefined): number => {
@@ -101,10 +137,11 @@ export function pageRows(
 }
 
 // VRAXGetPageByMenu: the definition and, unless only the definition is asked for, one slice of rows.
-function pageByMenu({ db, user, body }: ActionContext<User>) {
+function pageByMenu(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
-  const reply = pageReply(page);
+  const reply = pageView(ctx, page);
   if (textField(body, 'skip_data_flag') === 'Y') return { ...reply, result_data: [] };
   const owner = rowsOwner(db, page, user, textField(body, 'login_name'));
   if (!owner) return { msg: NOT_PERMITTED };
@@ -143,7 +180,8 @@ function detailRecord(
 // VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
 // of the page (My Info). The owner key the app sends must be the token's user, or on a `staff_rows`
 // page a colleague the user manages, whose record is then read (it is changed only by its owner).
-function pageDetails({ db, user, body }: ActionContext<User>) {
+function pageDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
   const tid = textField(body, 'tid') ?? '';
@@ -154,7 +192,7 @@ function pageDetails({ db, user, body }: ActionContext<User>) {
     ? detailRecord(db, page, tid, owner, user)
     : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
   if (!record) return { msg: 'Record not found' };
-  return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };
+  return { ...pageView(ctx, page), result_data: record, details_morelist: linkedPages(page, record) };
 }
 
 // A cell that a spreadsheet would read as a formula is written as text.
@@ -206,6 +244,7 @@ function prepareRecord(row: SeedRow): SeedRow {
 }
 
 export const pages: Area = {
+  upgrade: upgradePageStore,
   schema: pageStoreSchema,
   prepareSeedRow: { page_records: prepareRecord },
   actions: [

@@ -2,7 +2,7 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import type { RecordData } from '../pageStore.ts';
 import { describedOpportunities, OPPORTUNITY_TABLE, wonOpportunities } from './clients.ts';
-import { langOf } from './projects.ts';
+import { langOf } from './lang.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agents' sales targets: a standing target for each calendar month, and what their won

@@ -53,6 +53,8 @@ export type SeedOptions = { demoPassword: string };
 
 // One area of the back office: its tables, how its seed rows are prepared, and its actions.
 export type Area = {
+  // Brings a database file made by an older back office up to the schema, before the schema runs.
+  upgrade?: (db: DatabaseSync) => void;
   schema: string;
   prepareSeedRow?: Record<string, (row: SeedRow, options: SeedOptions) => SeedRow>;
   actions: ActionDef[];
