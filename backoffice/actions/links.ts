@@ -43,6 +43,9 @@ const LINKS: Record<string, LinkKind> = {
 
 export const isLink = (key: string): boolean => key in LINKS;
 
+// A link to a record (not to a user).
+export const isRecordLink = (key: string): boolean => isLink(key) && LINKS[key] !== 'user';
+
 // Whether the user may save `value` into the link field `key`; an empty link is always allowed.
 export function mayLink(db: DatabaseSync, user: User, key: string, value: string): boolean {
   const kind = LINKS[key];

@@ -10,6 +10,7 @@ import {
   userRecords,
 } from './clients.ts';
 import { agentRecord } from './access.ts';
+import { checkField, type FieldDescriptor } from './fieldRules.ts';
 import { pageView } from './pages.ts';
 import { langOf } from './lang.ts';
 import { stamp } from './records.ts';
@@ -20,7 +21,7 @@ import type { ActionContext, Area, User } from './types.ts';
 
 const PAGES = { opportunity: 'OPPO', firm: 'CLIENTMAG', contact: 'CONTACTS' } as const;
 
-type PageField = { tablename?: string; column_name?: string; required?: string };
+type PageField = FieldDescriptor;
 type Body = ActionContext<User>['body'];
 
 const col = (table: string, column: string) => `${table}.${column}`;
@@ -118,6 +119,18 @@ function outsideOptions(page: StoredPage, record: RecordData, key: string): bool
 }
 
 type Refusal = { msg: string };
+
+// Each value against its field's descriptor (the edit list's, which gives the sizes).
+function invalidField(page: StoredPage, values: RecordData): Refusal | null {
+  const fields = [...list<PageField>(page.definition.edui_structure), ...pageFields(page)];
+  for (const [key, value] of Object.entries(values)) {
+    const field = fields.find((one) => col(page.main_tablename, one.column_name ?? '') === key);
+    const checked = field ? checkField(field, value) : null;
+    if (checked && 'error' in checked) return { msg: `Invalid ${key}: ${checked.error}` };
+  }
+  return null;
+}
+
 type Link = { tid: string } | { create: RecordData } | null;
 
 function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): Link | Refusal {
@@ -127,7 +140,8 @@ function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): L
     return known ? { tid } : { msg: 'Firm not found' };
   }
   const create = valuesFor(page, body);
-  return missingRequired(page, create) ? { msg: 'Missing firm' } : { create };
+  if (missingRequired(page, create)) return { msg: 'Missing firm' };
+  return invalidField(page, create) ?? { create };
 }
 
 // A contact person chosen must belong to the firm chosen; one typed new belongs to the firm given.
@@ -143,7 +157,8 @@ function contactLink(db: DatabaseSync, user: User, body: Body, page: StoredPage,
   }
   const create = valuesFor(page, body, ['M_COMPANY_NAME']);
   if (!Object.values(create).some((value) => value.trim())) return null;
-  return missingRequired(page, create) ? { msg: 'Missing contact name' } : { create };
+  if (missingRequired(page, create)) return { msg: 'Missing contact name' };
+  return invalidField(page, create) ?? { create };
 }
 
 const isRefusal = (link: Link | Refusal): link is Refusal => link !== null && 'msg' in link;
@@ -165,6 +180,8 @@ function addOpportunity({ db, user, body, now }: ActionContext<User>) {
   const stageKey = col(OPPORTUNITY_TABLE, 'M_STAGE');
   if (missingRequired(pages.opportunity, opportunity, links)) return { msg: 'Missing required field' };
   if (outsideOptions(pages.opportunity, opportunity, stageKey)) return { msg: 'Unknown stage' };
+  const invalid = invalidField(pages.opportunity, opportunity);
+  if (invalid) return invalid;
 
   const owned = (table: string, values: RecordData) => ({
     ...values,
