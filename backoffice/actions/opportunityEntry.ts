@@ -221,6 +221,6 @@ export const opportunityEntry: Area = {
   actions: [
     { action: 'VRAXGetOpportunityDetails', base: 'servlet', handler: opportunityDetails },
     { action: 'VRAXGetCompanyContactsList', base: 'servlet', handler: companyContacts },
-    { action: 'VRAXAddOpportunity', base: 'servlet', handler: addOpportunity },
+    { action: 'VRAXAddOpportunity', writes: true, base: 'servlet', handler: addOpportunity },
   ],
 };

@@ -317,7 +317,7 @@ export const projects: Area = {
     { action: 'VRAXGetProjectDetails', base: 'servlet', handler: projectDetails },
     { action: 'VRAXGetMyProjects', base: 'servlet', handler: myProjects },
     { action: 'VRAXGetTaskList', base: 'servlet', handler: taskList },
-    { action: 'VRAXUpdateTaskStatus', base: 'servlet', handler: updateTask },
-    { action: 'VRAXPushTaskReminder', base: 'servlet', handler: pushReminder },
+    { action: 'VRAXUpdateTaskStatus', writes: true, base: 'servlet', handler: updateTask },
+    { action: 'VRAXPushTaskReminder', writes: true, base: 'servlet', handler: pushReminder },
   ],
 };

@@ -180,7 +180,7 @@ export function reportPage(db: DatabaseSync, path: string, query: URLSearchParam
 export const records: Area = {
   schema: '',
   actions: [
-    { action: 'DynamicSave', base: 'script', handler: dynamicSave },
-    { action: 'VRAXDeleteByApps', base: 'servlet', handler: deleteByApps },
+    { action: 'DynamicSave', writes: true, base: 'script', handler: dynamicSave },
+    { action: 'VRAXDeleteByApps', writes: true, base: 'servlet', handler: deleteByApps },
   ],
 };
