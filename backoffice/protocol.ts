@@ -49,7 +49,8 @@ export function textField(body: Record<string, FieldValue>, name: string): strin
 export type BodyGate = (head: Buffer) => boolean;
 
 async function readBytes(req: IncomingMessage, mayReadOn: BodyGate): Promise<Buffer> {
-  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES) throw new BadRequest('Request too large', 413);
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY_BYTES)
+    throw new BadRequest('Request too large', 413);
   const chunks: Buffer[] = [];
   let size = 0;
   let allowed = false;

@@ -117,7 +117,9 @@ async function login(ctx: ActionContext<null>) {
     noteFailure(ctx.db, companyId, loginName, ctx.now);
     return { loginstatus: 'N' };
   }
-  ctx.db.prepare('DELETE FROM login_failures WHERE company_id = ? AND login_name = ?').run(companyId, loginName);
+  ctx.db
+    .prepare('DELETE FROM login_failures WHERE company_id = ? AND login_name = ?')
+    .run(companyId, loginName);
 
   const token = randomBytes(32).toString('hex');
   ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);

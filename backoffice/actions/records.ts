@@ -36,7 +36,8 @@ function writableFields(page: StoredPage): Map<string, FieldDescriptor> {
   for (const name of ['edui_structure', 'listui_structure', 'searchui_structure'])
     for (const field of list<FieldDescriptor>(page.definition[name])) {
       const key = `${page.main_tablename}.${field.column_name}`;
-      if (field.column_name && !SERVER_COLUMNS.has(field.column_name) && !fields.has(key)) fields.set(key, field);
+      if (field.column_name && !SERVER_COLUMNS.has(field.column_name) && !fields.has(key))
+        fields.set(key, field);
     }
   return fields;
 }
