@@ -107,6 +107,55 @@ export function ownRecords(db: DatabaseSync, tablename: string, userkey: string)
   return rows.map(asRecord);
 }
 
+export type RowFilter = {
+  // A "table.COLUMN" key and the value it must hold.
+  bind?: [key: string, value: string];
+  // Texts one of these keys must hold, in any case.
+  search?: { keys: string[]; needle: string };
+  slice?: { from: number; size: number };
+};
+
+// The SQL of one key's value in a row: the id and owner columns, or the value in the data.
+function valueSql(tablename: string, key: string): [sql: string, params: string[]] {
+  if (key === `${tablename}.TID`) return ['tid', []];
+  if (key === `${tablename}.USERKEY`) return ['userkey', []];
+  return [`json_extract(data, ?)`, [`$."${key}"`]];
+}
+
+const PLAIN_KEY = /^[\w.]+$/;
+
+// The user's records of a table that the filter lets through, oldest first: bound, searched and sliced
+// in SQL, so that only the rows answered are parsed.
+export function ownRecordsWhere(
+  db: DatabaseSync,
+  tablename: string,
+  userkey: string,
+  { bind, search, slice }: RowFilter,
+): RecordData[] {
+  const where = ['tablename = ?', 'userkey = ?'];
+  const params: (string | number)[] = [tablename, userkey];
+  if (bind) {
+    if (!PLAIN_KEY.test(bind[0])) return [];
+    const [sql, keyParams] = valueSql(tablename, bind[0]);
+    where.push(`coalesce(${sql}, '') = ?`);
+    params.push(...keyParams, bind[1]);
+  }
+  if (search) {
+    const terms = search.keys.filter((key) => PLAIN_KEY.test(key)).map((key) => valueSql(tablename, key));
+    if (terms.length === 0) return [];
+    where.push(`(${terms.map(([sql]) => `instr(lower(coalesce(${sql}, '')), ?) > 0`).join(' OR ')})`);
+    for (const [, keyParams] of terms) params.push(...keyParams, search.needle.toLowerCase());
+  }
+  const limit = slice ? ' LIMIT ? OFFSET ?' : '';
+  if (slice) params.push(slice.size, slice.from);
+  const rows = db
+    .prepare(
+      `SELECT tablename, tid, userkey, data FROM page_records WHERE ${where.join(' AND ')} ORDER BY seq${limit}`,
+    )
+    .all(...params) as RecordRowSql[];
+  return rows.map(asRecord);
+}
+
 // One record of the user's own; null when it does not exist or belongs to someone else.
 export function ownRecord(
   db: DatabaseSync,

@@ -46,16 +46,19 @@ export const isLink = (key: string): boolean => key in LINKS;
 // A link to a record (not to a user).
 export const isRecordLink = (key: string): boolean => isLink(key) && LINKS[key] !== 'user';
 
-// Whether the user may save `value` into the link field `key`; an empty link is always allowed.
+// Whether the user may save `value` into the link field `key`. An empty link is allowed, and so is a
+// link to no record at all: it opens nothing, since every read checks the record it reaches (ids of new
+// records are random, so it never comes to name one).
 export function mayLink(db: DatabaseSync, user: User, key: string, value: string): boolean {
   const kind = LINKS[key];
   if (!kind || value === '') return true;
   if (kind === 'user') return companyUsers(db, user.company_id).has(value);
-  if (kind === 'project') {
-    const project = recordById(db, PROJECTS, value);
-    return project !== null && writesInto(user.userkey, project);
-  }
-  return agentRecord(db, [user.userkey], RECORD_KINDS[kind].table, value) !== null;
+  const table = kind === 'project' ? PROJECTS : RECORD_KINDS[kind].table;
+  const record = recordById(db, table, value);
+  if (!record) return true;
+  return kind === 'project'
+    ? writesInto(user.userkey, record)
+    : agentRecord(db, [user.userkey], table, value) !== null;
 }
 
 export type PickerOption = { key: string; value: string };

@@ -4,10 +4,12 @@ import {
   anyRecord,
   ownRecord,
   ownRecords,
+  ownRecordsWhere,
   pageDefinition,
   pageStoreSchema,
   upgradePageStore,
   type RecordData,
+  type RowFilter,
   type StoredPage,
 } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
@@ -99,7 +101,7 @@ export function pageView(ctx: ActionContext<User>, page: StoredPage) {
 
 const offsetOf = (text: string | undefined): number => {
   const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : 0;
+  return Number.isSafeInteger(value) && value >= 0 ? value : 0;
 };
 
 // Whose rows a request reads. A page marked `staff_rows` answers the rows of the user that `login_name`
@@ -119,21 +121,24 @@ export function rowsOwner(
 export const NOT_PERMITTED = 'No permission';
 
 // The rows of the page that `owner` owns, bound to the parent when the sub-page says so, narrowed by
-// the search.
+// the search, optionally one slice of them.
 export function pageRows(
   db: DatabaseSync,
   page: StoredPage,
   owner: string,
-  { bindColumn, bindValue, search }: { bindColumn?: string; bindValue?: string; search?: string } = {},
+  {
+    bindColumn,
+    bindValue,
+    search,
+    slice,
+  }: { bindColumn?: string; bindValue?: string; search?: string; slice?: RowFilter['slice'] } = {},
 ): RecordData[] {
-  let rows = ownRecords(db, page.main_tablename, owner);
-  if (given(bindColumn)) rows = rows.filter((row) => row[bindColumn] === (bindValue ?? ''));
-  const needle = given(search) ? search.trim().toLowerCase() : '';
-  if (needle) {
-    const keys = list<Field>(page.definition.listui_structure).map(keyOf);
-    rows = rows.filter((row) => keys.some((key) => (row[key] ?? '').toLowerCase().includes(needle)));
-  }
-  return rows;
+  const needle = given(search) ? search.trim() : '';
+  return ownRecordsWhere(db, page.main_tablename, owner, {
+    bind: given(bindColumn) ? [bindColumn, bindValue ?? ''] : undefined,
+    search: needle ? { keys: list<Field>(page.definition.listui_structure).map(keyOf), needle } : undefined,
+    slice,
+  });
 }
 
 // VRAXGetPageByMenu: the definition and, unless only the definition is asked for, one slice of rows.
@@ -145,13 +150,13 @@ function pageByMenu(ctx: ActionContext<User>) {
   if (textField(body, 'skip_data_flag') === 'Y') return { ...reply, result_data: [] };
   const owner = rowsOwner(db, page, user, textField(body, 'login_name'));
   if (!owner) return { msg: NOT_PERMITTED };
-  const from = offsetOf(textField(body, 'ipage'));
   const rows = pageRows(db, page, owner, {
     bindColumn: textField(body, 'bind_column'),
     bindValue: textField(body, 'bind_value'),
     search: textField(body, 'searchtext'),
+    slice: { from: offsetOf(textField(body, 'ipage')), size: SLICE_SIZE },
   });
-  return { ...reply, result_data: rows.slice(from, from + SLICE_SIZE) };
+  return { ...reply, result_data: rows };
 }
 
 // The pages linked to one record, each bound to the record's value of its column.
