@@ -1,7 +1,8 @@
 // Load benchmark of the back office (not a test): runs the server as its own process on a database file
 // and drives it with many concurrent clients, reads and writes mixed, each client on one kept-alive
 // connection as a phone would. Two agents read their screens while a third writes timesheets and
-// opportunities, so the readers' cost shows whether it grows with everyone else's data. Prints latency,
+// opportunities; the last run adds 10,000 records of yet another agent, so the readers' cost shows
+// whether it grows with everyone else's data. Prints latency,
 // the longest wait for a new connection, throughput, and whether every acknowledged write was stored
 // exactly once.
 //
@@ -234,7 +235,7 @@ async function run(
   };
 }
 
-// Records of the writing agent: the readers' reads must stay as fast.
+// Records of an agent whom none of the readers manages: the readers' reads must stay as fast.
 function addOthersRecords(dbFile: string, count: number): void {
   const db = new DatabaseSync(dbFile);
   const insert = db.prepare('INSERT INTO page_records (tablename, tid, userkey, data) VALUES (?, ?, ?, ?)');
@@ -245,11 +246,11 @@ function addOthersRecords(dbFile: string, count: number): void {
     const data = {
       [`${table}.M_TASK_TITLE`]: `other ${i}`,
       [`${table}.M_OPPORTUNITY_NAME`]: `other ${i}`,
-      [`${table}.M_PROJECT`]: 'PJ0201',
-      [`${table}.M_ASSIGN_TO`]: 'USR0003',
+      [`${table}.M_PROJECT`]: 'PJ9001',
+      [`${table}.M_ASSIGN_TO`]: 'USR9001',
       [`${table}.M_REMARK`]: 'x'.repeat(2_000),
     };
-    insert.run(table, `OTHER-${i}`, 'USR0003', JSON.stringify(data));
+    insert.run(table, `OTHER-${i}`, 'USR9001', JSON.stringify(data));
   }
   db.exec('COMMIT');
   db.close();

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 
+import { statement } from './db.ts';
+
 // The columns by which records name other records or users. Each is a generated column of its own with an
 // index, so that reads select by link in SQL and parse only the rows they answer.
 export const LINK_COLUMNS = [
@@ -68,7 +70,7 @@ END;
 
 // A database file made before the link columns existed gets them before the schema's indexes are built.
 export function upgradePageStore(db: DatabaseSync): void {
-  const columns = db.prepare("SELECT name FROM pragma_table_xinfo('page_records')").all() as {
+  const columns = statement(db, "SELECT name FROM pragma_table_xinfo('page_records')").all() as {
     name: string;
   }[];
   if (columns.length === 0) return;
@@ -91,19 +93,19 @@ function asRecord(row: RecordRowSql): RecordData {
 
 export function pageDefinition(db: DatabaseSync, pageId: string | undefined): StoredPage | null {
   if (!pageId) return null;
-  const row = db
-    .prepare('SELECT page_id, main_tablename, definition FROM page_definitions WHERE page_id = ?')
-    .get(pageId) as { page_id: string; main_tablename: string; definition: string } | undefined;
+  const row = statement(
+    db,
+    'SELECT page_id, main_tablename, definition FROM page_definitions WHERE page_id = ?',
+  ).get(pageId) as { page_id: string; main_tablename: string; definition: string } | undefined;
   return row ? { ...row, definition: JSON.parse(row.definition) as Record<string, unknown> } : null;
 }
 
 // Every record of a table that the user owns, oldest first.
 export function ownRecords(db: DatabaseSync, tablename: string, userkey: string): RecordData[] {
-  const rows = db
-    .prepare(
-      'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND userkey = ? ORDER BY seq',
-    )
-    .all(tablename, userkey) as RecordRowSql[];
+  const rows = statement(
+    db,
+    'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND userkey = ? ORDER BY seq',
+  ).all(tablename, userkey) as RecordRowSql[];
   return rows.map(asRecord);
 }
 
@@ -148,11 +150,10 @@ export function ownRecordsWhere(
   }
   const limit = slice ? ' LIMIT ? OFFSET ?' : '';
   if (slice) params.push(slice.size, slice.from);
-  const rows = db
-    .prepare(
-      `SELECT tablename, tid, userkey, data FROM page_records WHERE ${where.join(' AND ')} ORDER BY seq${limit}`,
-    )
-    .all(...params) as RecordRowSql[];
+  const rows = statement(
+    db,
+    `SELECT tablename, tid, userkey, data FROM page_records WHERE ${where.join(' AND ')} ORDER BY seq${limit}`,
+  ).all(...params) as RecordRowSql[];
   return rows.map(asRecord);
 }
 
@@ -163,19 +164,19 @@ export function ownRecord(
   tid: string,
   userkey: string,
 ): RecordData | null {
-  const row = db
-    .prepare(
-      'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?',
-    )
-    .get(tablename, tid, userkey) as RecordRowSql | undefined;
+  const row = statement(
+    db,
+    'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?',
+  ).get(tablename, tid, userkey) as RecordRowSql | undefined;
   return row ? asRecord(row) : null;
 }
 
 // Every record of a table whoever owns it, oldest first: for checks over a whole table.
 export function tableRecords(db: DatabaseSync, tablename: string): RecordData[] {
-  const rows = db
-    .prepare('SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? ORDER BY seq')
-    .all(tablename) as RecordRowSql[];
+  const rows = statement(
+    db,
+    'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? ORDER BY seq',
+  ).all(tablename) as RecordRowSql[];
   return rows.map(asRecord);
 }
 
@@ -185,28 +186,54 @@ export type Selection = [key: RecordKey, values: string[]][];
 
 const keyColumn = (key: RecordKey) => (key === 'tid' || key === 'userkey' ? key : linkColumn(key));
 
-// The records of a table that match any term of the selection, oldest first; for areas that decide
-// access themselves. Only the matching rows are read and parsed.
-export function findRecords(db: DatabaseSync, tablename: string, selection: Selection): RecordData[] {
-  const terms = selection.filter(([, values]) => values.some((value) => value !== ''));
+// The rows of a table that match any term of the selection: each term selects through its own index.
+function selected(
+  db: DatabaseSync,
+  columns: string,
+  tablename: string,
+  selection: Selection,
+  extraParams: string[] = [],
+): unknown[] {
+  const terms = selection
+    .map(([key, values]) => [key, values.filter((value) => value !== '')] as const)
+    .filter(([, values]) => values.length > 0);
   if (terms.length === 0) return [];
-  const where = terms.map(([key]) => `${keyColumn(key)} IN (SELECT value FROM json_each(?))`).join(' OR ');
-  const rows = db
-    .prepare(
-      `SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND (${where}) ORDER BY seq`,
+  const union = terms
+    .map(
+      ([key]) =>
+        `SELECT seq FROM page_records WHERE tablename = ? AND ${keyColumn(key)} IN (SELECT value FROM json_each(?))`,
     )
-    .all(
-      tablename,
-      ...terms.map(([, values]) => JSON.stringify(values.filter((value) => value !== ''))),
-    ) as RecordRowSql[];
-  return rows.map(asRecord);
+    .join(' UNION ');
+  return statement(db, `SELECT ${columns} FROM page_records WHERE seq IN (${union}) ORDER BY seq`).all(
+    ...extraParams,
+    ...terms.flatMap(([, values]) => [tablename, JSON.stringify(values)]),
+  );
+}
+
+// The records of a table that match the selection, oldest first; for areas that decide access
+// themselves. Only the matching rows are parsed.
+export const findRecords = (db: DatabaseSync, tablename: string, selection: Selection): RecordData[] =>
+  (selected(db, 'tablename, tid, userkey, data', tablename, selection) as RecordRowSql[]).map(asRecord);
+
+// One column of the matching records by their ids, without parsing the records.
+export function findValues(
+  db: DatabaseSync,
+  tablename: string,
+  selection: Selection,
+  column: string,
+): Map<string, string> {
+  const rows = selected(db, 'tid, json_extract(data, ?) AS value', tablename, selection, [
+    `$."${tablename}.${column}"`,
+  ]) as { tid: string; value: unknown }[];
+  return new Map(rows.map((row) => [row.tid, typeof row.value === 'string' ? row.value : '']));
 }
 
 // One record by its id whoever owns it; null when it does not exist.
 export function anyRecord(db: DatabaseSync, tablename: string, tid: string): RecordData | null {
-  const row = db
-    .prepare('SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ?')
-    .get(tablename, tid) as RecordRowSql | undefined;
+  const row = statement(
+    db,
+    'SELECT tablename, tid, userkey, data FROM page_records WHERE tablename = ? AND tid = ?',
+  ).get(tablename, tid) as RecordRowSql | undefined;
   return row ? asRecord(row) : null;
 }
 
@@ -219,7 +246,7 @@ const valuesOf = (tablename: string, data: RecordData): RecordData =>
 // Adds a record owned by the user and gives its new id.
 export function insertRecord(db: DatabaseSync, tablename: string, userkey: string, data: RecordData): string {
   const tid = randomUUID();
-  db.prepare('INSERT INTO page_records (tablename, tid, userkey, data) VALUES (?, ?, ?, ?)').run(
+  statement(db, 'INSERT INTO page_records (tablename, tid, userkey, data) VALUES (?, ?, ?, ?)').run(
     tablename,
     tid,
     userkey,
@@ -239,7 +266,7 @@ export function updateRecord(
   const current = ownRecord(db, tablename, tid, userkey);
   if (!current) return false;
   const merged = { ...valuesOf(tablename, current), ...valuesOf(tablename, data) };
-  db.prepare('UPDATE page_records SET data = ? WHERE tablename = ? AND tid = ? AND userkey = ?').run(
+  statement(db, 'UPDATE page_records SET data = ? WHERE tablename = ? AND tid = ? AND userkey = ?').run(
     JSON.stringify(merged),
     tablename,
     tid,
@@ -249,8 +276,9 @@ export function updateRecord(
 }
 
 export function deleteRecord(db: DatabaseSync, tablename: string, tid: string, userkey: string): boolean {
-  const result = db
-    .prepare('DELETE FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?')
-    .run(tablename, tid, userkey);
+  const result = statement(
+    db,
+    'DELETE FROM page_records WHERE tablename = ? AND tid = ? AND userkey = ?',
+  ).run(tablename, tid, userkey);
   return Number(result.changes) > 0;
 }

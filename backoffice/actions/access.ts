@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { findRecords, type RecordData } from '../pageStore.ts';
+import { statement } from '../db.ts';
+import { findRecords, findValues, type RecordData, type Selection } from '../pageStore.ts';
 import type { User } from './types.ts';
 
 // Who may read and link which records. Records name others by their ids (a task its project, a contact
@@ -27,18 +28,24 @@ export function recordById(db: DatabaseSync, table: string, tid: string): Record
 
 // The colleagues a user manages.
 export function staffOf(db: DatabaseSync, user: User): string[] {
-  const rows = db
-    .prepare('SELECT staff_userkey FROM staff_managers WHERE manager_userkey = ?')
-    .all(user.userkey) as { staff_userkey: string }[];
+  const rows = statement(db, 'SELECT staff_userkey FROM staff_managers WHERE manager_userkey = ?').all(
+    user.userkey,
+  ) as { staff_userkey: string }[];
   return rows.map((row) => row.staff_userkey);
 }
 
 // An agent's firms, contact persons, opportunities: created by them or assigned to them.
+const agentSelection = (userkey: string): Selection => [
+  ['userkey', [userkey]],
+  ['M_ASSIGN_TO', [userkey]],
+];
+
 export const agentRecords = (db: DatabaseSync, userkey: string, table: string): RecordData[] =>
-  findRecords(db, table, [
-    ['userkey', [userkey]],
-    ['M_ASSIGN_TO', [userkey]],
-  ]);
+  findRecords(db, table, agentSelection(userkey));
+
+// One column of an agent's records of a table, by id.
+export const agentValues = (db: DatabaseSync, userkey: string, table: string, column: string) =>
+  findValues(db, table, agentSelection(userkey), column);
 
 const isAgentRecord = (row: RecordData, table: string, userkeys: string[]) =>
   userkeys.includes(owner(row, table)) || userkeys.includes(get(row, table, 'M_ASSIGN_TO'));
@@ -113,7 +120,7 @@ export function firmName(db: DatabaseSync, readers: string[], firmTid: string): 
 
 // The users of the user's company, by key.
 export function companyUsers(db: DatabaseSync, companyId: string): Map<string, string> {
-  const rows = db.prepare('SELECT userkey, userdesc FROM users WHERE company_id = ?').all(companyId) as {
+  const rows = statement(db, 'SELECT userkey, userdesc FROM users WHERE company_id = ?').all(companyId) as {
     userkey: string;
     userdesc: string;
   }[];

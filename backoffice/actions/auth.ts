@@ -2,6 +2,7 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
 import { promisify } from 'node:util';
 
+import { statement } from '../db.ts';
 import { textField } from '../protocol.ts';
 import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
@@ -87,9 +88,10 @@ const LONGEST_WAIT_MS = 15 * 60 * 1000;
 type Failures = { failures: number; blocked_until: number };
 
 function failuresOf(db: DatabaseSync, companyId: string, loginName: string): Failures | undefined {
-  return db
-    .prepare('SELECT failures, blocked_until FROM login_failures WHERE company_id = ? AND login_name = ?')
-    .get(companyId, loginName) as Failures | undefined;
+  return statement(
+    db,
+    'SELECT failures, blocked_until FROM login_failures WHERE company_id = ? AND login_name = ?',
+  ).get(companyId, loginName) as Failures | undefined;
 }
 
 // Each wrong password past the free ones doubles the wait before that name may sign in again.
@@ -97,7 +99,8 @@ function noteFailure(db: DatabaseSync, companyId: string, loginName: string, now
   const failures = (failuresOf(db, companyId, loginName)?.failures ?? 0) + 1;
   const extra = failures - FREE_FAILURES;
   const wait = extra > 0 ? Math.min(FIRST_WAIT_MS * 2 ** (extra - 1), LONGEST_WAIT_MS) : 0;
-  db.prepare(
+  statement(
+    db,
     'INSERT OR REPLACE INTO login_failures (company_id, login_name, failures, blocked_until) VALUES (?, ?, ?, ?)',
   ).run(companyId, loginName, failures, now + wait);
 }
@@ -108,32 +111,31 @@ async function login(ctx: ActionContext<null>) {
   const password = textField(ctx.body, 'login_password') ?? '';
   // While a name waits, its sign-ins are refused without a look at the password.
   if ((failuresOf(ctx.db, companyId, loginName)?.blocked_until ?? 0) > ctx.now) return { loginstatus: 'N' };
-  const row = ctx.db
-    .prepare(
-      `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
-    )
-    .get(companyId, loginName) as UserRow | undefined;
+  const row = statement(
+    ctx.db,
+    `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
+  ).get(companyId, loginName) as UserRow | undefined;
   if (!(await passwordMatches(password, row ?? UNKNOWN_USER)) || !row) {
     noteFailure(ctx.db, companyId, loginName, ctx.now);
     return { loginstatus: 'N' };
   }
-  ctx.db
-    .prepare('DELETE FROM login_failures WHERE company_id = ? AND login_name = ?')
-    .run(companyId, loginName);
+  statement(ctx.db, 'DELETE FROM login_failures WHERE company_id = ? AND login_name = ?').run(
+    companyId,
+    loginName,
+  );
 
   const token = randomBytes(32).toString('hex');
-  ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (token, userkey, phone_type, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(
-      token,
-      row.userkey,
-      textField(ctx.body, 'phone_type') ?? '',
-      ctx.now,
-      ctx.now + ctx.settings.sessionTtlMs,
-    );
+  statement(ctx.db, 'DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
+  statement(
+    ctx.db,
+    'INSERT INTO sessions (token, userkey, phone_type, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    token,
+    row.userkey,
+    textField(ctx.body, 'phone_type') ?? '',
+    ctx.now,
+    ctx.now + ctx.settings.sessionTtlMs,
+  );
   const { password_salt: _salt, password_hash: _hash, ...userInfo } = row;
   return { loginstatus: 'Y', token, userInfo };
 }
@@ -141,11 +143,10 @@ async function login(ctx: ActionContext<null>) {
 // The user behind a token; the request's own login_name is never trusted.
 export function sessionUser(db: DatabaseSync, token: string | undefined, now: number): User | null {
   if (!token) return null;
-  const row = db
-    .prepare(
-      `SELECT ${USER_COLUMNS} FROM sessions s JOIN users u ON u.userkey = s.userkey WHERE s.token = ? AND s.expires_at > ?`,
-    )
-    .get(token, now);
+  const row = statement(
+    db,
+    `SELECT ${USER_COLUMNS} FROM sessions s JOIN users u ON u.userkey = s.userkey WHERE s.token = ? AND s.expires_at > ?`,
+  ).get(token, now);
   return (row as User | undefined) ?? null;
 }
 
@@ -159,8 +160,9 @@ export const auth: Area = {
 export function manages(db: DatabaseSync, manager: User, staffUserkey: string): boolean {
   if (manager.userkey === staffUserkey) return true;
   return (
-    db
-      .prepare('SELECT 1 FROM staff_managers WHERE manager_userkey = ? AND staff_userkey = ?')
-      .get(manager.userkey, staffUserkey) !== undefined
+    statement(db, 'SELECT 1 FROM staff_managers WHERE manager_userkey = ? AND staff_userkey = ?').get(
+      manager.userkey,
+      staffUserkey,
+    ) !== undefined
   );
 }

@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { statement } from '../db.ts';
 import { findRecords, ownRecords, pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import { resolveRowDays } from './lists.ts';
@@ -11,6 +12,7 @@ import {
   firmName,
   projectKeepers,
   recordById,
+  writesInto,
 } from './access.ts';
 import { pageView } from './pages.ts';
 import { langOf, type Labels, type Lang } from './lang.ts';
@@ -217,26 +219,37 @@ const ownDated = (scope: Scope, code: 'CAL' | 'MYMEMO'): Item[] =>
 
 type CalendarRecordRow = { cal_type: string; ref_tid: string; expiry_date: string; high_priority: string };
 
-// The calendar records of the user whose record is still theirs.
+// Whether one record of a kind is the user's, as `usersRecords` counts them.
+function isUsersRecord(db: DatabaseSync, user: User, code: string, row: RecordData): boolean {
+  const { table } = KINDS[code];
+  const keys = [
+    get(row, table, 'USERKEY'),
+    get(row, table, 'M_ASSIGN_TO'),
+    get(row, table, 'M_IN_CHARGE_PERSON'),
+  ];
+  if (code !== 'FILE') return keys.includes(user.userkey);
+  if (keys[0] === user.userkey) return true;
+  const project = recordById(db, PROJECTS, get(row, table, 'M_PARENT_ID'));
+  return project !== null && writesInto(user.userkey, project) && belongsTo(row, table, project);
+}
+
+// The calendar records of the user whose record is still theirs; each kind's records read at once.
 function calendarRecords(scope: Scope): Item[] {
-  const rows = scope.db
-    .prepare(
-      'SELECT cal_type, ref_tid, expiry_date, high_priority FROM calendar_records WHERE userkey = ? ORDER BY seq',
-    )
-    .all(scope.user.userkey) as CalendarRecordRow[];
-  const mine = new Map<string, Set<string>>();
-  const isMine = (code: string, tid: string) => {
-    if (!mine.has(code))
-      mine.set(
-        code,
-        new Set(usersRecords(scope.db, scope.user, code).map((row) => get(row, KINDS[code].table, 'TID'))),
-      );
-    return mine.get(code)?.has(tid) ?? false;
-  };
+  const rows = statement(
+    scope.db,
+    'SELECT cal_type, ref_tid, expiry_date, high_priority FROM calendar_records WHERE userkey = ? ORDER BY seq',
+  ).all(scope.user.userkey) as CalendarRecordRow[];
+  const records = new Map<string, Map<string, RecordData>>();
+  for (const code of new Set(rows.map((row) => row.cal_type).filter((code) => code in KINDS))) {
+    const { table } = KINDS[code];
+    const tids = rows.filter((row) => row.cal_type === code).map((row) => row.ref_tid);
+    const found = findRecords(scope.db, table, [['tid', tids]]).filter((row) =>
+      isUsersRecord(scope.db, scope.user, code, row),
+    );
+    records.set(code, new Map(found.map((row) => [get(row, table, 'TID'), row])));
+  }
   return rows.flatMap((row) => {
-    const kind = KINDS[row.cal_type];
-    if (!kind || !isMine(row.cal_type, row.ref_tid)) return [];
-    const record = recordById(scope.db, kind.table, row.ref_tid);
+    const record = records.get(row.cal_type)?.get(row.ref_tid);
     return record ? [itemOf(scope, row.cal_type, record, row.expiry_date, row.high_priority)] : [];
   });
 }

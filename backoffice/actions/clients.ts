@@ -2,7 +2,7 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import { pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { agentRecord, agentRecords, companyUsers } from './access.ts';
+import { agentRecord, agentRecords, agentValues, companyUsers } from './access.ts';
 import { pageView } from './pages.ts';
 import { langOf, type Lang } from './lang.ts';
 import { firmProjects, OPPORTUNITY_STAGES, projectOverview } from './projects.ts';
@@ -30,15 +30,12 @@ const assignee = (table: string, row: RecordData) =>
 export const userRecords = (db: DatabaseSync, user: User, table: string): RecordData[] =>
   agentRecords(db, user.userkey, table);
 
-// The names of the user's own records of a table, by id: links to anyone else's show no name.
-const nameIndex = (db: DatabaseSync, user: User, table: string, column: string) =>
-  new Map(userRecords(db, user, table).map((row) => [get(row, table, 'TID'), get(row, table, column)]));
-
 // The user's opportunities with the labels of their codes and linked records under "_DESC" keys.
 // A link to a record that is gone keeps the label stored with the opportunity, if any.
 export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang = 'tw'): RecordData[] {
-  const firms = nameIndex(db, user, FIRM_TABLE, 'M_CLIENT_NAME');
-  const contacts = nameIndex(db, user, CONTACT_TABLE, 'M_CONTACT_PERSON');
+  // Names of the user's own firms and contacts only: links to anyone else's show no name.
+  const firms = agentValues(db, user.userkey, FIRM_TABLE, 'M_CLIENT_NAME');
+  const contacts = agentValues(db, user.userkey, CONTACT_TABLE, 'M_CONTACT_PERSON');
   const users = companyUsers(db, user.company_id);
   const o = (column: string) => col(OPPORTUNITY_TABLE, column);
   const label = (row: RecordData, column: string, names: Map<string, string>) =>
@@ -56,10 +53,7 @@ export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang 
 }
 
 // What the sales targets count as achieved: the user's won opportunities.
-export const wonOpportunities = (db: DatabaseSync, user: User, lang?: Lang): RecordData[] =>
-  describedOpportunities(db, user, lang).filter(
-    (row) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE,
-  );
+export const isWon = (row: RecordData) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE;
 
 // VRAXGetContactList: the user's individuals and firms as plain entries, and the user's colleagues.
 function contactList({ db, user }: ActionContext<User>) {

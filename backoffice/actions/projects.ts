@@ -1,6 +1,7 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { findRecords, pageDefinition, updateRecord, type RecordData } from '../pageStore.ts';
+import { statement } from '../db.ts';
+import { findRecords, pageDefinition, type RecordData, updateRecord } from '../pageStore.ts';
 import { absoluteUrl, textField } from '../protocol.ts';
 import {
   belongsTo,
@@ -77,13 +78,13 @@ const TICK_STATUSES = new Set(['TODO', 'DONE']);
 
 function userDesc(db: DatabaseSync, userkey: string): string {
   if (!userkey) return '';
-  const row = db.prepare('SELECT userdesc FROM users WHERE userkey = ?').get(userkey) as
+  const row = statement(db, 'SELECT userdesc FROM users WHERE userkey = ?').get(userkey) as
     { userdesc: string } | undefined;
   return row?.userdesc ?? '';
 }
 
 function loginNameOf(db: DatabaseSync, userkey: string): string {
-  const row = db.prepare('SELECT login_name FROM users WHERE userkey = ?').get(userkey) as
+  const row = statement(db, 'SELECT login_name FROM users WHERE userkey = ?').get(userkey) as
     { login_name: string } | undefined;
   return row?.login_name ?? '';
 }
@@ -222,8 +223,15 @@ function taskList(ctx: ActionContext<User>) {
   const lang = langOf(ctx.body);
   const visible = visibleTasks(ctx, textField(ctx.body, 'project_id') ?? '');
   const allTasks = visible.tasks.map(({ task }) => task);
+  // Tasks of one project share its view.
+  const views = new Map<string, RecordData>();
+  const viewOf = (project: RecordData) => {
+    const tid = tidOf(project);
+    if (!views.has(tid)) views.set(tid, projectView(ctx.db, ctx.user, project, allTasks, lang));
+    return views.get(tid) ?? {};
+  };
   const entries = visible.tasks.map(({ task, project }) => {
-    const view = project ? projectView(ctx.db, ctx.user, project, allTasks, lang) : {};
+    const view = project ? viewOf(project) : {};
     const picture = absoluteUrl(get(project, PROJECTS, 'M_COVER_IMAGE'), ctx.origin);
     return {
       ...taskView(ctx.db, task, lang),
@@ -266,11 +274,13 @@ function pushReminder(ctx: ActionContext<User>) {
   const tid = textField(body, col(TASKS, 'TID')) ?? '';
   const task = readableTask(ctx, tid)?.task;
   if (!task || !assignee(task)) return reply('N');
-  const recent = db
-    .prepare('SELECT 1 FROM task_reminders WHERE task_tid = ? AND sent_at > ?')
-    .get(tid, now - REMINDER_GAP_MS);
+  const recent = statement(db, 'SELECT 1 FROM task_reminders WHERE task_tid = ? AND sent_at > ?').get(
+    tid,
+    now - REMINDER_GAP_MS,
+  );
   if (recent) return reply('skipsent');
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO task_reminders (task_tid, sender_userkey, assignee_userkey, message, sent_at) VALUES (?, ?, ?, ?, ?)',
   ).run(tid, user.userkey, assignee(task), (textField(body, 'MESSAGE') ?? '').slice(0, MAX_MESSAGE), now);
   return reply('sentok');
