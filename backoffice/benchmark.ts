@@ -8,7 +8,8 @@
 //
 //   node backoffice/benchmark.ts                  the full set: 50 clients, 200 clients, 200 clients after
 //                                                 10,000 more records of another agent
-//   node backoffice/benchmark.ts 200 30 0.3       one run: clients, seconds, share of writes
+//   node backoffice/benchmark.ts 200 30 0.3 [n]   one run: clients, seconds, share of writes, and
+//                                                 optionally n records of another agent added first
 
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -28,6 +29,7 @@ type Result = {
   p50: number;
   p99: number;
   max: number;
+  slowest: string;
   connectWaitMax: number;
   acknowledged: number;
   stored: number;
@@ -180,6 +182,7 @@ async function run(
   const latencies: number[] = [];
   let failures = 0;
   let connectWaitMax = 0;
+  let slowest = { ms: 0, path: '' };
   let acknowledged = 0;
   let serial = 0;
   const ends = performance.now() + seconds * 1000;
@@ -193,6 +196,7 @@ async function run(
       try {
         const reply = await send(agent, server.url, path, body, type);
         latencies.push(reply.ms);
+        if (reply.ms > slowest.ms) slowest = { ms: reply.ms, path };
         if (reply.connectMs !== null) connectWaitMax = Math.max(connectWaitMax, reply.connectMs);
         const ok =
           reply.status === 200 &&
@@ -229,6 +233,7 @@ async function run(
     p50: Math.round(percentile(latencies, 0.5)),
     p99: Math.round(percentile(latencies, 0.99)),
     max: Math.round(latencies.at(-1) ?? 0),
+    slowest: slowest.path.replace(/^.*\//, ''),
     connectWaitMax: Math.round(connectWaitMax),
     acknowledged,
     stored: stored.n,
@@ -253,6 +258,8 @@ function addOthersRecords(dbFile: string, count: number): void {
     insert.run(table, `OTHER-${i}`, 'USR9001', JSON.stringify(data));
   }
   db.exec('COMMIT');
+  // The log is folded into the file here, not by the server's first write.
+  db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
   db.close();
 }
 
@@ -267,6 +274,7 @@ function print(results: Result[]): void {
       'p50 ms': r.p50,
       'p99 ms': r.p99,
       'max ms': r.max,
+      slowest: r.slowest,
       'longest connect wait ms': r.connectWaitMax,
       'writes acknowledged': r.acknowledged,
       'writes stored': r.stored,
@@ -274,11 +282,15 @@ function print(results: Result[]): void {
   );
 }
 
-const [clientsArg, secondsArg, writesArg] = process.argv.slice(2).map(Number);
+const [clientsArg, secondsArg, writesArg, othersArg] = process.argv.slice(2).map(Number);
 const folder = mkdtempSync(join(tmpdir(), 'backoffice-bench-'));
 const dbFile = join(folder, 'bench.db');
 try {
   const results: Result[] = [];
+  if (othersArg) {
+    await stopServer(await startServer(dbFile));
+    addOthersRecords(dbFile, othersArg);
+  }
   let server = await startServer(dbFile);
   if (clientsArg) {
     results.push(await run(server, dbFile, 'one run', clientsArg, secondsArg || 30, writesArg ?? 0.3));

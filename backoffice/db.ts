@@ -23,6 +23,8 @@ export function openDatabase(file: string | undefined, areas: Area[]): DatabaseS
   const db = new DatabaseSync(file ?? ':memory:');
   // A write that meets another connection's lock waits for it instead of failing at once.
   db.exec('PRAGMA busy_timeout = 5000');
+  // A file keeps a write-ahead log: one sync per write, and reads never wait for a writer.
+  if (file) db.exec('PRAGMA journal_mode = WAL');
   db.exec('PRAGMA foreign_keys = ON');
   db.exec(META_SCHEMA);
   for (const area of areas) {
