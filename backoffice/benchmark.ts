@@ -12,7 +12,7 @@
 //                                                 optionally n records of another agent added first
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -49,8 +49,9 @@ async function startServer(dbFile: string): Promise<Server> {
       if (match) resolve(match[1]);
     });
   });
-  // The request log is read and dropped, so that the pipe never fills.
-  child.stdout?.on('data', () => {});
+  // The request log goes to a file, as a running server's would: a pipe that the benchmark drains
+  // would tie the server's pace to the benchmark's own.
+  child.stdout?.pipe(createWriteStream(`${dbFile}.log`));
   return { url, child };
 }
 
@@ -182,7 +183,7 @@ async function run(
   const latencies: number[] = [];
   let failures = 0;
   let connectWaitMax = 0;
-  let slowest = { ms: 0, path: '' };
+  let slowest = { ms: 0, path: '', at: 0 };
   let acknowledged = 0;
   let serial = 0;
   const ends = performance.now() + seconds * 1000;
@@ -196,7 +197,8 @@ async function run(
       try {
         const reply = await send(agent, server.url, path, body, type);
         latencies.push(reply.ms);
-        if (reply.ms > slowest.ms) slowest = { ms: reply.ms, path };
+        if (reply.ms > slowest.ms)
+          slowest = { ms: reply.ms, path, at: (performance.now() - reply.ms - started) / 1000 };
         if (reply.connectMs !== null) connectWaitMax = Math.max(connectWaitMax, reply.connectMs);
         const ok =
           reply.status === 200 &&
@@ -233,7 +235,7 @@ async function run(
     p50: Math.round(percentile(latencies, 0.5)),
     p99: Math.round(percentile(latencies, 0.99)),
     max: Math.round(latencies.at(-1) ?? 0),
-    slowest: slowest.path.replace(/^.*\//, ''),
+    slowest: `${slowest.path.replace(/^.*\//, '')} at ${slowest.at.toFixed(1)} s`,
     connectWaitMax: Math.round(connectWaitMax),
     acknowledged,
     stored: stored.n,
