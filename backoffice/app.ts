@@ -10,13 +10,35 @@ import { actionKey, actionTable, allActions, areas } from './actions/index.ts';
 import type { ActionDef, Base, Settings } from './actions/types.ts';
 import { isSeeded, openDatabase, seedDatabase } from './db.ts';
 import { repoRoot, seedDir } from './paths.ts';
-import { BadRequest, expiryWord, readBody, sendJson, sendPreflight, textField } from './protocol.ts';
+import {
+  BadRequest,
+  BodyRefused,
+  expiryWord,
+  readBody,
+  requestOrigin,
+  sendJson,
+  sendPreflight,
+  textField,
+  tokenAtHead,
+} from './protocol.ts';
 import { serveDownload } from './downloads.ts';
 import { serveFolderFile, serveStatic } from './static.ts';
 import { NEWER_VERSION, TestControls } from './testing.ts';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
 const SESSION_TTL_MS = 12 * 60 * 60 * 1000;
+const MAX_LARGE_UPLOADS = 4;
+
+// Connections: a client gets 10 s to send its headers and 2 minutes for the whole request (a 25 MB
+// upload on a slow line); an idle kept-alive connection closes after 5 s; past the cap, new
+// connections are closed at once rather than queued until file descriptors run out.
+const SERVER_LIMITS = {
+  headersTimeout: 10_000,
+  requestTimeout: 120_000,
+  keepAliveTimeout: 5_000,
+  maxConnections: 4_000,
+};
+const LISTEN_BACKLOG = 2_048;
 
 export type BackofficeOptions = {
   testMode?: boolean;
@@ -82,16 +104,51 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
   if (!isSeeded(db)) reseed();
   const testing = settings.testMode ? new TestControls() : null;
 
+  // Uploads carry no token, so only a few large ones are read at a time.
+  let largeUploads = 0;
+
+  // Whether a body may be read past its first part: for an action with a token, when the token at the
+  // head of the body is live; for the upload, while few others are being read; else never.
+  function bodyGate(def: ActionDef | undefined, contentType: string, release: { upload: boolean }) {
+    return (head: Buffer): boolean => {
+      if (def && !def.public) return sessionUser(db, tokenAtHead(head, contentType), now()) !== null;
+      if (def?.base !== 'upload' || largeUploads >= MAX_LARGE_UPLOADS) return false;
+      largeUploads += 1;
+      release.upload = true;
+      return true;
+    };
+  }
+
+  async function readRequest(req: IncomingMessage, url: URL, def: ActionDef | undefined) {
+    const release = { upload: false };
+    const contentType = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    try {
+      return await readBody(req, url, bodyGate(def, contentType, release));
+    } finally {
+      if (release.upload) largeUploads -= 1;
+    }
+  }
+
   async function runAction(req: IncomingMessage, res: ServerResponse, url: URL, base: Base, action: string) {
     const method = req.method ?? 'GET';
-    const { contentType, fields, body } = await readBody(req, url);
+    const def = table.get(actionKey(base, action));
+    let parsed;
+    try {
+      parsed = await readRequest(req, url, def);
+    } catch (error) {
+      if (!(error instanceof BodyRefused)) throw error;
+      // The rest of the body is never read: the connection closes after the reply.
+      res.setHeader('Connection', 'close');
+      if (def && !def.public) return sendJson(res, 200, { msg: expiryWord(action) });
+      return sendJson(res, 413, { msg: 'Request too large' });
+    }
+    const { contentType, fields, body } = parsed;
     testing?.record(action, base, method, contentType, fields);
     if (testing && (await testing.applyFault(action, res))) return;
-    const def = table.get(actionKey(base, action));
     if (!def) return sendJson(res, 404, { msg: 'Unknown action' });
+    if (def.writes && method === 'GET') return sendJson(res, 405, { msg: 'Method not allowed' });
     const query = Object.fromEntries(url.searchParams);
-    // The address the caller reached us by, for replies that name our own addresses.
-    const origin = `http://${req.headers.host ?? '127.0.0.1'}`;
+    const origin = requestOrigin(req);
     const ctx = { action, fields, body, query, db, method, contentType, settings, origin, now: now() };
     let reply: object;
     if (def.public) {
@@ -140,7 +197,11 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     // Paths only: queries carry tokens.
     res.on('finish', () => log(`${req.method} ${url.pathname} ${res.statusCode} ${Date.now() - started}ms`));
     route(req, res, url).catch((error: unknown) => {
-      if (error instanceof BadRequest) return sendJson(res, error.status, { msg: error.message });
+      if (error instanceof BadRequest) {
+        // What is left of a body too large or unreadable is not read: the connection closes.
+        res.setHeader('Connection', 'close');
+        return sendJson(res, error.status, { msg: error.message });
+      }
       log(`${req.method} ${url.pathname} failed: ${describeError(error)}`);
       if (res.headersSent) res.destroy();
       else sendJson(res, 500, { msg: 'Server error' });
@@ -164,10 +225,11 @@ export async function startBackoffice(
 ): Promise<RunningBackoffice> {
   const backoffice = createBackoffice(options);
   const server = createServer(backoffice.handler);
+  Object.assign(server, SERVER_LIMITS);
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, host, resolve);
+    server.listen({ port: options.port ?? 0, host, backlog: LISTEN_BACKLOG }, resolve);
   });
   const { port } = server.address() as AddressInfo;
   return {

@@ -1,18 +1,36 @@
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { DatabaseSync, type SQLInputValue } from 'node:sqlite';
+import { DatabaseSync, type SQLInputValue, type StatementSync } from 'node:sqlite';
 
 import type { Area, SeedOptions, SeedRow } from './actions/types.ts';
 import type { JsonValue } from './protocol.ts';
 
 const META_SCHEMA = 'CREATE TABLE IF NOT EXISTS backoffice_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL)';
 
+// Prepared statements by their SQL, per database: reads run the same few statements over and over.
+const statements = new WeakMap<DatabaseSync, Map<string, StatementSync>>();
+
+export function statement(db: DatabaseSync, sql: string): StatementSync {
+  let cache = statements.get(db);
+  if (!cache) statements.set(db, (cache = new Map()));
+  let prepared = cache.get(sql);
+  if (!prepared) cache.set(sql, (prepared = db.prepare(sql)));
+  return prepared;
+}
+
 export function openDatabase(file: string | undefined, areas: Area[]): DatabaseSync {
   if (file) mkdirSync(dirname(file), { recursive: true });
   const db = new DatabaseSync(file ?? ':memory:');
+  // A write that meets another connection's lock waits for it instead of failing at once.
+  db.exec('PRAGMA busy_timeout = 5000');
+  // A file keeps a write-ahead log: one sync per write, and reads never wait for a writer.
+  if (file) db.exec('PRAGMA journal_mode = WAL');
   db.exec('PRAGMA foreign_keys = ON');
   db.exec(META_SCHEMA);
-  for (const area of areas) db.exec(area.schema);
+  for (const area of areas) {
+    area.upgrade?.(db);
+    db.exec(area.schema);
+  }
   return db;
 }
 

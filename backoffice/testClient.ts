@@ -46,3 +46,29 @@ export async function servletReply({ url, action, token, own = {}, lang = 'tw' }
   });
   return res.json();
 }
+
+export type SaveCall = {
+  url: string;
+  token: string;
+  pageId: string;
+  mode: string;
+  record: [string, string][];
+};
+
+// The generic save's nine common parts as the app sends them, then the record; login_name names another
+// user to show it is not trusted.
+export async function dynamicSaveReply({ url, token, pageId, mode, record }: SaveCall) {
+  const body = multipart([
+    ['login_name', 'USR0002'],
+    ['token', token],
+    ['company_id', 'DEMO'],
+    ['language_sel', 'en'],
+    ['system_from', 'A'],
+    ['page_id', pageId],
+    ['securitykey', 'SEC_DEFAULT'],
+    ['mode', mode],
+    ['details_edit_flag', 'Y'],
+    ...record,
+  ]);
+  return (await fetch(`${url}/fenmore/DynamicSave.php`, { method: 'POST', body })).json();
+}

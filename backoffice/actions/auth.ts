@@ -1,6 +1,8 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { DatabaseSync } from 'node:sqlite';
+import { promisify } from 'node:util';
 
+import { statement } from '../db.ts';
 import { textField } from '../protocol.ts';
 import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
@@ -27,6 +29,14 @@ CREATE TABLE IF NOT EXISTS sessions (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+-- Wrong passwords per company and user name: sign-ins wait longer after each one past the first few.
+CREATE TABLE IF NOT EXISTS login_failures (
+  company_id TEXT NOT NULL,
+  login_name TEXT NOT NULL,
+  failures INTEGER NOT NULL,
+  blocked_until INTEGER NOT NULL,
+  PRIMARY KEY (company_id, login_name)
+);
 -- Who reads whose records (timesheets, managed projects): a manager and each colleague they manage.
 CREATE TABLE IF NOT EXISTS staff_managers (
   manager_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
@@ -38,8 +48,12 @@ CREATE TABLE IF NOT EXISTS staff_managers (
 const USER_COLUMNS =
   'u.userkey, u.uid, u.company_id, u.login_name, u.userdesc, u.email, u.securitykey, u.security_desc, u.system_from, u.default_lang';
 
+const KEY_LENGTH = 64;
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, length: number) => Promise<Buffer>;
+
+// At seed time only; sign-ins hash off the main thread.
 function hashPassword(password: string, salt: string): Buffer {
-  return scryptSync(password, salt, 64);
+  return scryptSync(password, salt, KEY_LENGTH);
 }
 
 export type StoredPassword = { password_salt: string; password_hash: string };
@@ -58,38 +72,70 @@ function prepareUser(row: SeedRow, options: SeedOptions): SeedRow {
 // An unknown user costs the same hashing time as a wrong password.
 const UNKNOWN_USER = { password_salt: randomBytes(16).toString('hex'), password_hash: '' };
 
-export function passwordMatches(password: string, stored: StoredPassword): boolean {
-  const actual = hashPassword(password, stored.password_salt);
+export async function passwordMatches(password: string, stored: StoredPassword): Promise<boolean> {
+  const actual = await scryptAsync(password, stored.password_salt, KEY_LENGTH);
   const expected = Buffer.from(stored.password_hash, 'hex');
   return expected.length === actual.length && timingSafeEqual(actual, expected);
 }
 
 type UserRow = User & { password_salt: string; password_hash: string };
 
-function login(ctx: ActionContext<null>) {
-  const companyId = textField(ctx.body, 'company_id');
-  const loginName = textField(ctx.body, 'login_name');
+// Wrong passwords allowed before sign-ins of that name wait, and the longest wait.
+export const FREE_FAILURES = 5;
+const FIRST_WAIT_MS = 1_000;
+const LONGEST_WAIT_MS = 15 * 60 * 1000;
+
+type Failures = { failures: number; blocked_until: number };
+
+function failuresOf(db: DatabaseSync, companyId: string, loginName: string): Failures | undefined {
+  return statement(
+    db,
+    'SELECT failures, blocked_until FROM login_failures WHERE company_id = ? AND login_name = ?',
+  ).get(companyId, loginName) as Failures | undefined;
+}
+
+// Each wrong password past the free ones doubles the wait before that name may sign in again.
+function noteFailure(db: DatabaseSync, companyId: string, loginName: string, now: number): void {
+  const failures = (failuresOf(db, companyId, loginName)?.failures ?? 0) + 1;
+  const extra = failures - FREE_FAILURES;
+  const wait = extra > 0 ? Math.min(FIRST_WAIT_MS * 2 ** (extra - 1), LONGEST_WAIT_MS) : 0;
+  statement(
+    db,
+    'INSERT OR REPLACE INTO login_failures (company_id, login_name, failures, blocked_until) VALUES (?, ?, ?, ?)',
+  ).run(companyId, loginName, failures, now + wait);
+}
+
+async function login(ctx: ActionContext<null>) {
+  const companyId = textField(ctx.body, 'company_id') ?? '';
+  const loginName = textField(ctx.body, 'login_name') ?? '';
   const password = textField(ctx.body, 'login_password') ?? '';
-  const row = ctx.db
-    .prepare(
-      `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
-    )
-    .get(companyId ?? null, loginName ?? null) as UserRow | undefined;
-  if (!passwordMatches(password, row ?? UNKNOWN_USER) || !row) return { loginstatus: 'N' };
+  // While a name waits, its sign-ins are refused without a look at the password.
+  if ((failuresOf(ctx.db, companyId, loginName)?.blocked_until ?? 0) > ctx.now) return { loginstatus: 'N' };
+  const row = statement(
+    ctx.db,
+    `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
+  ).get(companyId, loginName) as UserRow | undefined;
+  if (!(await passwordMatches(password, row ?? UNKNOWN_USER)) || !row) {
+    noteFailure(ctx.db, companyId, loginName, ctx.now);
+    return { loginstatus: 'N' };
+  }
+  statement(ctx.db, 'DELETE FROM login_failures WHERE company_id = ? AND login_name = ?').run(
+    companyId,
+    loginName,
+  );
 
   const token = randomBytes(32).toString('hex');
-  ctx.db.prepare('DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
-  ctx.db
-    .prepare(
-      'INSERT INTO sessions (token, userkey, phone_type, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
-    )
-    .run(
-      token,
-      row.userkey,
-      textField(ctx.body, 'phone_type') ?? '',
-      ctx.now,
-      ctx.now + ctx.settings.sessionTtlMs,
-    );
+  statement(ctx.db, 'DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
+  statement(
+    ctx.db,
+    'INSERT INTO sessions (token, userkey, phone_type, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+  ).run(
+    token,
+    row.userkey,
+    textField(ctx.body, 'phone_type') ?? '',
+    ctx.now,
+    ctx.now + ctx.settings.sessionTtlMs,
+  );
   const { password_salt: _salt, password_hash: _hash, ...userInfo } = row;
   return { loginstatus: 'Y', token, userInfo };
 }
@@ -97,26 +143,26 @@ function login(ctx: ActionContext<null>) {
 // The user behind a token; the request's own login_name is never trusted.
 export function sessionUser(db: DatabaseSync, token: string | undefined, now: number): User | null {
   if (!token) return null;
-  const row = db
-    .prepare(
-      `SELECT ${USER_COLUMNS} FROM sessions s JOIN users u ON u.userkey = s.userkey WHERE s.token = ? AND s.expires_at > ?`,
-    )
-    .get(token, now);
+  const row = statement(
+    db,
+    `SELECT ${USER_COLUMNS} FROM sessions s JOIN users u ON u.userkey = s.userkey WHERE s.token = ? AND s.expires_at > ?`,
+  ).get(token, now);
   return (row as User | undefined) ?? null;
 }
 
 export const auth: Area = {
   schema,
   prepareSeedRow: { users: prepareUser },
-  actions: [{ action: 'loginapp', base: 'script', public: true, handler: login }],
+  actions: [{ action: 'loginapp', writes: true, base: 'script', public: true, handler: login }],
 };
 
 // Whether `manager` may read the records of `staff`: themselves, or a colleague they manage.
 export function manages(db: DatabaseSync, manager: User, staffUserkey: string): boolean {
   if (manager.userkey === staffUserkey) return true;
   return (
-    db
-      .prepare('SELECT 1 FROM staff_managers WHERE manager_userkey = ? AND staff_userkey = ?')
-      .get(manager.userkey, staffUserkey) !== undefined
+    statement(db, 'SELECT 1 FROM staff_managers WHERE manager_userkey = ? AND staff_userkey = ?').get(
+      manager.userkey,
+      staffUserkey,
+    ) !== undefined
   );
 }

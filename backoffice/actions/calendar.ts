@@ -1,11 +1,22 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, ownRecords, pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
+import { statement } from '../db.ts';
+import { findRecords, ownRecords, pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { userNames } from './clients.ts';
 import { resolveRowDays } from './lists.ts';
-import { pageReply } from './pages.ts';
-import { langOf, TASK_STATUSES, type Labels, type Lang } from './projects.ts';
+import {
+  agentRecord,
+  belongsTo,
+  canReadProject,
+  companyUsers,
+  firmName,
+  projectKeepers,
+  recordById,
+  writesInto,
+} from './access.ts';
+import { pageView } from './pages.ts';
+import { langOf, type Labels, type Lang } from './lang.ts';
+import { TASK_STATUSES } from './projects.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agent's agenda. Schedules (page "CAL") and memos (page "MYMEMO") are records of the page store
@@ -45,18 +56,25 @@ type Kind = {
   title: string;
   date?: string;
   project?: string;
-  category: (db: DatabaseSync, row: RecordData) => string;
+  category: (db: DatabaseSync, user: User, row: RecordData) => string;
 };
 
-const nameOf = (db: DatabaseSync, table: string, tid: string, column: string) =>
-  tid ? get(anyRecord(db, table, tid), table, column) : '';
+// The name of a linked record of the user's own (a client, a firm).
+const ownName = (db: DatabaseSync, user: User, table: string, tid: string, column: string) =>
+  get(agentRecord(db, [user.userkey], table, tid), table, column);
+
+// The name of a linked project that the user may read.
+function projectName(db: DatabaseSync, user: User, tid: string): string {
+  const project = recordById(db, PROJECTS, tid);
+  return project && canReadProject(db, user, project) ? get(project, PROJECTS, 'M_PROJECT_NAME') : '';
+}
 
 const KINDS: Record<string, Kind> = {
   CAL: {
     table: SCHEDULES,
     title: 'M_SUBJECT',
     date: 'M_START',
-    category: (db, row) => nameOf(db, 'm_client', get(row, SCHEDULES, 'M_CLIENT'), 'M_NAME'),
+    category: (db, user, row) => ownName(db, user, 'm_client', get(row, SCHEDULES, 'M_CLIENT'), 'M_NAME'),
   },
   MYMEMO: { table: MEMOS, title: 'M_TITLE', date: 'M_UPDATE_DATE', category: () => '' },
   TASK: {
@@ -64,21 +82,22 @@ const KINDS: Record<string, Kind> = {
     title: 'M_TASK_TITLE',
     date: 'M_EXPECTED_END_DATE',
     project: 'M_PROJECT',
-    category: (db, row) => nameOf(db, PROJECTS, get(row, TASKS, 'M_PROJECT'), 'M_PROJECT_NAME'),
+    category: (db, user, row) => projectName(db, user, get(row, TASKS, 'M_PROJECT')),
   },
   OPPO: {
     table: 'm_opportunity',
     title: 'M_OPPORTUNITY_NAME',
     date: 'M_END_DATE',
-    category: (db, row) => nameOf(db, FIRMS, get(row, 'm_opportunity', 'M_CLIENT_NAME'), 'M_CLIENT_NAME'),
+    category: (db, user, row) =>
+      ownName(db, user, FIRMS, get(row, 'm_opportunity', 'M_CLIENT_NAME'), 'M_CLIENT_NAME'),
   },
   PRJ: {
     table: PROJECTS,
     title: 'M_PROJECT_NAME',
     date: 'M_EXPECT_END_PERIOD',
     project: 'TID',
-    category: (db, row) =>
-      nameOf(db, FIRMS, get(row, PROJECTS, 'M_CLIENT'), 'M_CLIENT_NAME') ||
+    category: (db, user, row) =>
+      firmName(db, [user.userkey, ...projectKeepers(row)], get(row, PROJECTS, 'M_CLIENT')) ||
       get(row, PROJECTS, 'M_CLIENT_NAME'),
   },
   FILE: {
@@ -86,17 +105,18 @@ const KINDS: Record<string, Kind> = {
     title: 'M_TYPE_DESC',
     date: 'M_CREATE_DATE',
     project: 'M_PARENT_ID',
-    category: (db, row) => nameOf(db, PROJECTS, get(row, 'm_file_repo', 'M_PARENT_ID'), 'M_PROJECT_NAME'),
+    category: (db, user, row) => projectName(db, user, get(row, 'm_file_repo', 'M_PARENT_ID')),
   },
   MYCLIENT: {
     table: 'm_contact_person',
     title: 'M_CONTACT_PERSON',
-    category: (db, row) => nameOf(db, FIRMS, get(row, 'm_contact_person', 'M_COMPANY_NAME'), 'M_CLIENT_NAME'),
+    category: (db, user, row) =>
+      ownName(db, user, FIRMS, get(row, 'm_contact_person', 'M_COMPANY_NAME'), 'M_CLIENT_NAME'),
   },
   MYCLIENTCOM: {
     table: FIRMS,
     title: 'M_CLIENT_NAME',
-    category: (_, row) => get(row, FIRMS, 'M_CLIENT_ADDRESS'),
+    category: (_db, _user, row) => get(row, FIRMS, 'M_CLIENT_ADDRESS'),
   },
 };
 
@@ -119,21 +139,27 @@ const PRIORITIES: Labels = {
 
 const priorityLabel = (code: string, lang: Lang) => PRIORITIES[code]?.[lang] ?? code;
 
-// A record is the user's when they created it, it is assigned to them or they are in charge of it.
-const isUsers = (user: User, table: string, row: RecordData) =>
-  [
-    get(row, table, 'USERKEY'),
-    get(row, table, 'M_ASSIGN_TO'),
-    get(row, table, 'M_IN_CHARGE_PERSON'),
-  ].includes(user.userkey);
-
-// The user's records of a kind; a file is theirs also through its project.
+// The user's records of a kind: created by them, assigned to them or in their charge; a file is theirs
+// also as part of one of their projects.
 function usersRecords(db: DatabaseSync, user: User, code: string): RecordData[] {
   const { table } = KINDS[code];
-  const rows = tableRecords(db, table);
-  if (code !== 'FILE') return rows.filter((row) => isUsers(user, table, row));
-  const projects = new Set(usersRecords(db, user, 'PRJ').map((project) => get(project, PROJECTS, 'TID')));
-  return rows.filter((row) => isUsers(user, table, row) || projects.has(get(row, table, 'M_PARENT_ID')));
+  const mine = [user.userkey];
+  if (code !== 'FILE')
+    return findRecords(db, table, [
+      ['userkey', mine],
+      ['M_ASSIGN_TO', mine],
+      ['M_IN_CHARGE_PERSON', mine],
+    ]);
+  const projects = new Map(
+    usersRecords(db, user, 'PRJ').map((project) => [get(project, PROJECTS, 'TID'), project]),
+  );
+  return findRecords(db, table, [
+    ['userkey', mine],
+    ['M_PARENT_ID', [...projects.keys()]],
+  ]).filter((row) => {
+    const project = projects.get(get(row, table, 'M_PARENT_ID'));
+    return get(row, table, 'USERKEY') === user.userkey || (project && belongsTo(row, table, project));
+  });
 }
 
 // "YYYY-MM-DD HH:mm" of a stored date or date and time; what cannot be read stays as it is.
@@ -151,7 +177,7 @@ type Scope = { db: DatabaseSync; user: User; lang: Lang; today: string; users: M
 
 // One item of any kind, from its record, on the given date.
 function itemOf(scope: Scope, code: string, row: RecordData, date: string, priority = ''): Item {
-  const { db, lang, today } = scope;
+  const { db, user, lang, today } = scope;
   const kind = KINDS[code];
   const t = kind.table;
   const { expiry_date, time } = itemDate(date);
@@ -159,7 +185,7 @@ function itemOf(scope: Scope, code: string, row: RecordData, date: string, prior
     tid: get(row, t, 'TID'),
     title: get(row, t, kind.title),
     cal_type: code,
-    category: kind.category(db, row) || (KIND_LABELS[code]?.[lang] ?? ''),
+    category: kind.category(db, user, row) || (KIND_LABELS[code]?.[lang] ?? ''),
     expiry_date,
     time,
     address: code === 'CAL' ? get(row, t, 'M_ADDRESS') : '',
@@ -193,26 +219,37 @@ const ownDated = (scope: Scope, code: 'CAL' | 'MYMEMO'): Item[] =>
 
 type CalendarRecordRow = { cal_type: string; ref_tid: string; expiry_date: string; high_priority: string };
 
-// The calendar records of the user whose record is still theirs.
+// Whether one record of a kind is the user's, as `usersRecords` counts them.
+function isUsersRecord(db: DatabaseSync, user: User, code: string, row: RecordData): boolean {
+  const { table } = KINDS[code];
+  const keys = [
+    get(row, table, 'USERKEY'),
+    get(row, table, 'M_ASSIGN_TO'),
+    get(row, table, 'M_IN_CHARGE_PERSON'),
+  ];
+  if (code !== 'FILE') return keys.includes(user.userkey);
+  if (keys[0] === user.userkey) return true;
+  const project = recordById(db, PROJECTS, get(row, table, 'M_PARENT_ID'));
+  return project !== null && writesInto(user.userkey, project) && belongsTo(row, table, project);
+}
+
+// The calendar records of the user whose record is still theirs; each kind's records read at once.
 function calendarRecords(scope: Scope): Item[] {
-  const rows = scope.db
-    .prepare(
-      'SELECT cal_type, ref_tid, expiry_date, high_priority FROM calendar_records WHERE userkey = ? ORDER BY seq',
-    )
-    .all(scope.user.userkey) as CalendarRecordRow[];
-  const mine = new Map<string, Set<string>>();
-  const isMine = (code: string, tid: string) => {
-    if (!mine.has(code))
-      mine.set(
-        code,
-        new Set(usersRecords(scope.db, scope.user, code).map((row) => get(row, KINDS[code].table, 'TID'))),
-      );
-    return mine.get(code)?.has(tid) ?? false;
-  };
+  const rows = statement(
+    scope.db,
+    'SELECT cal_type, ref_tid, expiry_date, high_priority FROM calendar_records WHERE userkey = ? ORDER BY seq',
+  ).all(scope.user.userkey) as CalendarRecordRow[];
+  const records = new Map<string, Map<string, RecordData>>();
+  for (const code of new Set(rows.map((row) => row.cal_type).filter((code) => code in KINDS))) {
+    const { table } = KINDS[code];
+    const tids = rows.filter((row) => row.cal_type === code).map((row) => row.ref_tid);
+    const found = findRecords(scope.db, table, [['tid', tids]]).filter((row) =>
+      isUsersRecord(scope.db, scope.user, code, row),
+    );
+    records.set(code, new Map(found.map((row) => [get(row, table, 'TID'), row])));
+  }
   return rows.flatMap((row) => {
-    const kind = KINDS[row.cal_type];
-    if (!kind || !isMine(row.cal_type, row.ref_tid)) return [];
-    const record = anyRecord(scope.db, kind.table, row.ref_tid);
+    const record = records.get(row.cal_type)?.get(row.ref_tid);
     return record ? [itemOf(scope, row.cal_type, record, row.expiry_date, row.high_priority)] : [];
   });
 }
@@ -231,23 +268,22 @@ function agendaItems(scope: Scope, now: number): Item[] {
 // The tasks assigned to the user, joined with their project.
 function userTasks(scope: Scope): RecordData[] {
   const { db, user, lang, users } = scope;
-  return tableRecords(db, TASKS)
-    .filter((task) => get(task, TASKS, 'M_ASSIGN_TO') === user.userkey)
-    .map((task) => {
-      const project = anyRecord(db, PROJECTS, get(task, TASKS, 'M_PROJECT'));
-      const status = get(task, TASKS, 'M_TASK_STATUS');
-      return {
-        ...task,
-        [col(TASKS, 'M_TASK_STATUS_DESC')]: TASK_STATUSES[status]?.[lang] ?? status,
-        [col(TASKS, 'M_ASSIGN_TO_DESC')]: users.get(user.userkey) ?? '',
-        ...Object.fromEntries(
-          ['TID', 'M_PROJECT_NAME', 'M_WORKFLOW_PROCESS', 'M_EXPECT_END_PERIOD'].map((column) => [
-            col(PROJECTS, column),
-            get(project, PROJECTS, column),
-          ]),
-        ),
-      };
-    });
+  return findRecords(db, TASKS, [['M_ASSIGN_TO', [user.userkey]]]).map((task) => {
+    const linked = recordById(db, PROJECTS, get(task, TASKS, 'M_PROJECT'));
+    const project = linked && canReadProject(db, user, linked) ? linked : null;
+    const status = get(task, TASKS, 'M_TASK_STATUS');
+    return {
+      ...task,
+      [col(TASKS, 'M_TASK_STATUS_DESC')]: TASK_STATUSES[status]?.[lang] ?? status,
+      [col(TASKS, 'M_ASSIGN_TO_DESC')]: users.get(user.userkey) ?? '',
+      ...Object.fromEntries(
+        ['TID', 'M_PROJECT_NAME', 'M_WORKFLOW_PROCESS', 'M_EXPECT_END_PERIOD'].map((column) => [
+          col(PROJECTS, column),
+          get(project, PROJECTS, column),
+        ]),
+      ),
+    };
+  });
 }
 
 // One count per status: open and done always, first; any other status the tasks hold after them.
@@ -273,21 +309,17 @@ const memoOf = (row: RecordData) => ({
 
 // The headlines of the user's company published by today, newest first.
 function news(scope: Scope) {
-  return tableRecords(scope.db, NEWS)
-    .filter(
-      (row) =>
-        get(row, NEWS, 'M_COMPANY_ID') === scope.user.company_id &&
-        get(row, NEWS, 'M_PUBLISH_DATE').slice(0, 10) <= scope.today,
-    )
+  return findRecords(scope.db, NEWS, [['M_COMPANY_ID', [scope.user.company_id]]])
+    .filter((row) => get(row, NEWS, 'M_PUBLISH_DATE').slice(0, 10) <= scope.today)
     .sort((a, b) => get(b, NEWS, 'M_PUBLISH_DATE').localeCompare(get(a, NEWS, 'M_PUBLISH_DATE')))
     .map((row) => ({ new_id: get(row, NEWS, 'TID'), news_title: get(row, NEWS, 'M_TITLE') }));
 }
 
 // The fields and pickers of the schedule page, which the e-mail screens draw.
-function schedulePage(db: DatabaseSync) {
-  const page = pageDefinition(db, 'CAL');
+function schedulePage(ctx: ActionContext<User>) {
+  const page = pageDefinition(ctx.db, 'CAL');
   if (!page) return {};
-  const reply = pageReply(page);
+  const reply = pageView(ctx, page);
   return {
     main_tablename: reply.main_tablename,
     listui_structure: reply.listui_structure,
@@ -304,7 +336,7 @@ function scopeOf({ db, user, body, now }: ActionContext<User>): Scope {
     user,
     lang: langOf(body),
     today: localDay(new Date(now)),
-    users: userNames(db, user.company_id),
+    users: companyUsers(db, user.company_id),
   };
 }
 
@@ -319,7 +351,7 @@ function myCalendar(ctx: ActionContext<User>) {
     TaskCount: taskCounts(tasks, scope.lang),
     projectTaskObjList: tasks,
     NewsList: news(scope),
-    ...schedulePage(ctx.db),
+    ...schedulePage(ctx),
   };
 }
 

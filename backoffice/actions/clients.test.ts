@@ -1,7 +1,7 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
 import { servletReply, signInReply } from '../testClient.ts';
 import { sessionUser } from './auth.ts';
-import { wonOpportunities } from './clients.ts';
+import { describedOpportunities, isWon } from './clients.ts';
 
 let bo: RunningBackoffice;
 beforeAll(async () => {
@@ -121,7 +121,9 @@ describe('VRAXGetMyOpportunities', () => {
     const token = await signIn('agent01');
     const user = sessionUser(bo.db, token, Date.now());
     if (!user) throw new Error('no session');
-    const won = wonOpportunities(bo.db, user).map((row) => row['m_opportunity.M_END_DATE']);
+    const won = describedOpportunities(bo.db, user)
+      .filter(isWon)
+      .map((row) => row['m_opportunity.M_END_DATE']);
     expect(won).toContain(localDay(-20));
     expect(won.every((date) => date >= localDay(-3 * 366) && date <= localDay(0))).toBe(true);
     expect(new Set(won.map((date) => date.slice(0, 4))).size).toBeGreaterThanOrEqual(3);

@@ -1,9 +1,11 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { pageDefinition, tableRecords, type RecordData } from '../pageStore.ts';
+import { pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { pageReply } from './pages.ts';
-import { firmProjects, langOf, OPPORTUNITY_STAGES, projectOverview, type Lang } from './projects.ts';
+import { agentRecord, agentRecords, agentValues, companyUsers } from './access.ts';
+import { pageView } from './pages.ts';
+import { langOf, type Lang } from './lang.ts';
+import { firmProjects, OPPORTUNITY_STAGES, projectOverview } from './projects.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agent's clients (individuals and firms) and opportunities. They are records of the page store,
@@ -20,34 +22,21 @@ export const WON_STAGE = 'S';
 const col = (table: string, column: string) => `${table}.${column}`;
 const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
 
-// Display names of the users of one company, by user key.
-export function userNames(db: DatabaseSync, companyId: string): Map<string, string> {
-  const rows = db.prepare('SELECT userkey, userdesc FROM users WHERE company_id = ?').all(companyId) as {
-    userkey: string;
-    userdesc: string;
-  }[];
-  return new Map(rows.map((row) => [row.userkey, row.userdesc]));
-}
-
 // A client's or opportunity's agent: the one it is assigned to, else its owner.
 const assignee = (table: string, row: RecordData) =>
   get(row, table, 'M_ASSIGN_TO') || get(row, table, 'USERKEY');
 
 // The user's records of a table: created by them or assigned to them.
 export const userRecords = (db: DatabaseSync, user: User, table: string): RecordData[] =>
-  tableRecords(db, table).filter(
-    (row) => get(row, table, 'USERKEY') === user.userkey || get(row, table, 'M_ASSIGN_TO') === user.userkey,
-  );
-
-const nameIndex = (db: DatabaseSync, table: string, column: string) =>
-  new Map(tableRecords(db, table).map((row) => [get(row, table, 'TID'), get(row, table, column)]));
+  agentRecords(db, user.userkey, table);
 
 // The user's opportunities with the labels of their codes and linked records under "_DESC" keys.
 // A link to a record that is gone keeps the label stored with the opportunity, if any.
 export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang = 'tw'): RecordData[] {
-  const firms = nameIndex(db, FIRM_TABLE, 'M_CLIENT_NAME');
-  const contacts = nameIndex(db, CONTACT_TABLE, 'M_CONTACT_PERSON');
-  const users = userNames(db, user.company_id);
+  // Names of the user's own firms and contacts only: links to anyone else's show no name.
+  const firms = agentValues(db, user.userkey, FIRM_TABLE, 'M_CLIENT_NAME');
+  const contacts = agentValues(db, user.userkey, CONTACT_TABLE, 'M_CONTACT_PERSON');
+  const users = companyUsers(db, user.company_id);
   const o = (column: string) => col(OPPORTUNITY_TABLE, column);
   const label = (row: RecordData, column: string, names: Map<string, string>) =>
     names.get(row[o(column)] ?? '') ?? row[o(`${column}_DESC`)] ?? '';
@@ -64,14 +53,11 @@ export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang 
 }
 
 // What the sales targets count as achieved: the user's won opportunities.
-export const wonOpportunities = (db: DatabaseSync, user: User, lang?: Lang): RecordData[] =>
-  describedOpportunities(db, user, lang).filter(
-    (row) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE,
-  );
+export const isWon = (row: RecordData) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE;
 
 // VRAXGetContactList: the user's individuals and firms as plain entries, and the user's colleagues.
 function contactList({ db, user }: ActionContext<User>) {
-  const users = userNames(db, user.company_id);
+  const users = companyUsers(db, user.company_id);
   const assignedName = (table: string, row: RecordData) => {
     const key = assignee(table, row);
     return users.get(key) ?? key;
@@ -118,24 +104,13 @@ const opportunitiesWithProject = (ctx: ActionContext<User>) => ({
 
 // A record page's definition with one record (or a list of them) as its rows; a page without a
 // definition in the seed still carries its rows.
-function detailPage(db: DatabaseSync, pageId: string, rows: RecordData | RecordData[]) {
-  const page = pageDefinition(db, pageId);
-  return { ...(page ? pageReply(page) : {}), result_data: rows };
-}
-
-// The firm of a contact is a picker field: its options are the user's firms, new ones included.
-function withFirmOptions(db: DatabaseSync, user: User, page: ReturnType<typeof detailPage>) {
-  const key = col(CONTACT_TABLE, 'M_COMPANY_NAME');
-  const options = userRecords(db, user, FIRM_TABLE).map((firm) => ({
-    key: get(firm, FIRM_TABLE, 'M_CLIENT_NAME'),
-    value: get(firm, FIRM_TABLE, 'TID'),
-  }));
-  const pickers = 'component_list' in page ? page.component_list : {};
-  return { ...page, component_list: { ...pickers, [key]: { [key]: options } } };
+function detailPage(ctx: ActionContext<User>, pageId: string, rows: RecordData | RecordData[]) {
+  const page = pageDefinition(ctx.db, pageId);
+  return { ...(page ? pageView(ctx, page) : {}), result_data: rows };
 }
 
 const userRecord = (db: DatabaseSync, user: User, table: string, tid: string) =>
-  tid ? (userRecords(db, user, table).find((row) => get(row, table, 'TID') === tid) ?? null) : null;
+  agentRecord(db, [user.userkey], table, tid);
 
 const NOT_FOUND = { msg: 'Record not found' };
 
@@ -150,8 +125,8 @@ function contactDetails(ctx: ActionContext<User>) {
   const tid = get(contact, CONTACT_TABLE, 'TID');
   return {
     msg: 'success',
-    contacts_page: withFirmOptions(db, user, detailPage(db, 'CONTACTS', contact)),
-    clients_page: detailPage(db, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
+    contacts_page: detailPage(ctx, 'CONTACTS', contact),
+    clients_page: detailPage(ctx, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
     project_page: { result_data: firmProjects(ctx, firmTid) },
     opportunity_page: {
       result_data: describedOpportunities(db, user, lang).filter(
@@ -171,17 +146,11 @@ function firmDetails(ctx: ActionContext<User>) {
   const tid = get(firm, FIRM_TABLE, 'TID');
   return {
     msg: 'success',
-    clients_page: detailPage(db, 'CLIENTMAG', firm),
-    contacts_page: withFirmOptions(
-      db,
-      user,
-      detailPage(
-        db,
-        'CONTACTS',
-        userRecords(db, user, CONTACT_TABLE).filter(
-          (row) => get(row, CONTACT_TABLE, 'M_COMPANY_NAME') === tid,
-        ),
-      ),
+    clients_page: detailPage(ctx, 'CLIENTMAG', firm),
+    contacts_page: detailPage(
+      ctx,
+      'CONTACTS',
+      userRecords(db, user, CONTACT_TABLE).filter((row) => get(row, CONTACT_TABLE, 'M_COMPANY_NAME') === tid),
     ),
     project_page: { result_data: firmProjects(ctx, tid) },
     opportunity_page: {

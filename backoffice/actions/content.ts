@@ -196,8 +196,8 @@ export const content: Area = {
   actions: [
     { action: 'getHomePageInfo', base: 'script', handler: homePageInfo },
     { action: 'getCateListing', base: 'script', handler: cateListing },
-    { action: 'addBrowseCateHist', base: 'script', handler: browseCateHist },
+    { action: 'addBrowseCateHist', writes: true, base: 'script', handler: browseCateHist },
     { action: 'getProductListingByCate', base: 'script', handler: productListing },
-    { action: 'addShareRec', base: 'script', handler: shareRec },
+    { action: 'addShareRec', writes: true, base: 'script', handler: shareRec },
   ],
 };

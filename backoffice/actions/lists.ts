@@ -182,12 +182,12 @@ export const lists: Area = {
   prepareSeedRow: { bookings: resolveRowDays },
   actions: [
     { action: 'getBookmarkExists', base: 'script', handler: bookmarkExists },
-    { action: 'addBookmark', base: 'script', handler: addBookmark },
-    { action: 'delBookmark', base: 'script', handler: delBookmark },
+    { action: 'addBookmark', writes: true, base: 'script', handler: addBookmark },
+    { action: 'delBookmark', writes: true, base: 'script', handler: delBookmark },
     { action: 'getMyBookmark', base: 'script', handler: myBookmarks },
     { action: 'getMySharedHist', base: 'script', handler: mySharedHist },
     { action: 'getProduct', base: 'script', handler: product },
     { action: 'getMyScheduleList', base: 'script', handler: myScheduleList },
-    { action: 'approveBooking', base: 'script', handler: approveBooking },
+    { action: 'approveBooking', writes: true, base: 'script', handler: approveBooking },
   ],
 };

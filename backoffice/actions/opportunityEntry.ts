@@ -1,6 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, insertRecord, pageDefinition, type RecordData, type StoredPage } from '../pageStore.ts';
+import { insertRecord, pageDefinition, type RecordData, type StoredPage } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import {
   CONTACT_TABLE,
@@ -9,8 +9,10 @@ import {
   OPPORTUNITY_TABLE,
   userRecords,
 } from './clients.ts';
-import { pageReply } from './pages.ts';
-import { langOf } from './projects.ts';
+import { agentRecord } from './access.ts';
+import { checkField, type FieldDescriptor } from './fieldRules.ts';
+import { pageView } from './pages.ts';
+import { langOf } from './lang.ts';
 import { stamp } from './records.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
@@ -19,7 +21,7 @@ import type { ActionContext, Area, User } from './types.ts';
 
 const PAGES = { opportunity: 'OPPO', firm: 'CLIENTMAG', contact: 'CONTACTS' } as const;
 
-type PageField = { tablename?: string; column_name?: string; required?: string };
+type PageField = FieldDescriptor;
 type Body = ActionContext<User>['body'];
 
 const col = (table: string, column: string) => `${table}.${column}`;
@@ -32,25 +34,26 @@ function storedPage(db: DatabaseSync, pageId: string): StoredPage {
 }
 
 // VRAXGetOpportunityDetails: one of the user's opportunities with its linked firm and contact person.
-function opportunityDetails({ db, user, body }: ActionContext<User>) {
+function opportunityDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const tid = textField(body, col(OPPORTUNITY_TABLE, 'TID')) ?? '';
   const record = describedOpportunities(db, user, langOf(body)).find(
     (row) => row[col(OPPORTUNITY_TABLE, 'TID')] === tid,
   );
   if (!record) return { msg: 'Record not found' };
   const linked = (table: string, column: string) => {
-    const row = anyRecord(db, table, record[col(OPPORTUNITY_TABLE, column)] ?? '');
+    const row = agentRecord(db, [user.userkey], table, record[col(OPPORTUNITY_TABLE, column)] ?? '');
     return row ? [row] : [];
   };
   return {
     msg: 'success',
-    opportunity_page: { ...pageReply(storedPage(db, PAGES.opportunity)), result_data: record },
+    opportunity_page: { ...pageView(ctx, storedPage(db, PAGES.opportunity)), result_data: record },
     clients_page: {
-      ...pageReply(storedPage(db, PAGES.firm)),
+      ...pageView(ctx, storedPage(db, PAGES.firm)),
       result_data: linked(FIRM_TABLE, 'M_CLIENT_NAME'),
     },
     contacts_page: {
-      ...pageReply(storedPage(db, PAGES.contact)),
+      ...pageView(ctx, storedPage(db, PAGES.contact)),
       result_data: linked(CONTACT_TABLE, 'M_CONTACT_PERSON'),
     },
   };
@@ -58,7 +61,8 @@ function opportunityDetails({ db, user, body }: ActionContext<User>) {
 
 // VRAXGetCompanyContactsList: the user's firms, their contact persons with the firm each belongs to,
 // and the pages of the new-firm and new-contact sheets.
-function companyContacts({ db, user }: ActionContext<User>) {
+function companyContacts(ctx: ActionContext<User>) {
+  const { db, user } = ctx;
   return {
     msg: 'success',
     CompanyList: userRecords(db, user, FIRM_TABLE),
@@ -67,8 +71,8 @@ function companyContacts({ db, user }: ActionContext<User>) {
       [col(CONTACT_TABLE, 'M_CONTACT_PERSON')]: row[col(CONTACT_TABLE, 'M_CONTACT_PERSON')] ?? '',
       [col(FIRM_TABLE, 'TID')]: row[col(CONTACT_TABLE, 'M_COMPANY_NAME')] ?? '',
     })),
-    clients_page: { ...pageReply(storedPage(db, PAGES.firm)), result_data: [] },
-    contacts_page: { ...pageReply(storedPage(db, PAGES.contact)), result_data: [] },
+    clients_page: { ...pageView(ctx, storedPage(db, PAGES.firm)), result_data: [] },
+    contacts_page: { ...pageView(ctx, storedPage(db, PAGES.contact)), result_data: [] },
   };
 }
 
@@ -115,6 +119,18 @@ function outsideOptions(page: StoredPage, record: RecordData, key: string): bool
 }
 
 type Refusal = { msg: string };
+
+// Each value against its field's descriptor (the edit list's, which gives the sizes).
+function invalidField(page: StoredPage, values: RecordData): Refusal | null {
+  const fields = [...list<PageField>(page.definition.edui_structure), ...pageFields(page)];
+  for (const [key, value] of Object.entries(values)) {
+    const field = fields.find((one) => col(page.main_tablename, one.column_name ?? '') === key);
+    const checked = field ? checkField(field, value) : null;
+    if (checked && 'error' in checked) return { msg: `Invalid ${key}: ${checked.error}` };
+  }
+  return null;
+}
+
 type Link = { tid: string } | { create: RecordData } | null;
 
 function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): Link | Refusal {
@@ -124,7 +140,8 @@ function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): L
     return known ? { tid } : { msg: 'Firm not found' };
   }
   const create = valuesFor(page, body);
-  return missingRequired(page, create) ? { msg: 'Missing firm' } : { create };
+  if (missingRequired(page, create)) return { msg: 'Missing firm' };
+  return invalidField(page, create) ?? { create };
 }
 
 // A contact person chosen must belong to the firm chosen; one typed new belongs to the firm given.
@@ -140,7 +157,8 @@ function contactLink(db: DatabaseSync, user: User, body: Body, page: StoredPage,
   }
   const create = valuesFor(page, body, ['M_COMPANY_NAME']);
   if (!Object.values(create).some((value) => value.trim())) return null;
-  return missingRequired(page, create) ? { msg: 'Missing contact name' } : { create };
+  if (missingRequired(page, create)) return { msg: 'Missing contact name' };
+  return invalidField(page, create) ?? { create };
 }
 
 const isRefusal = (link: Link | Refusal): link is Refusal => link !== null && 'msg' in link;
@@ -162,6 +180,8 @@ function addOpportunity({ db, user, body, now }: ActionContext<User>) {
   const stageKey = col(OPPORTUNITY_TABLE, 'M_STAGE');
   if (missingRequired(pages.opportunity, opportunity, links)) return { msg: 'Missing required field' };
   if (outsideOptions(pages.opportunity, opportunity, stageKey)) return { msg: 'Unknown stage' };
+  const invalid = invalidField(pages.opportunity, opportunity);
+  if (invalid) return invalid;
 
   const owned = (table: string, values: RecordData) => ({
     ...values,
@@ -201,6 +221,6 @@ export const opportunityEntry: Area = {
   actions: [
     { action: 'VRAXGetOpportunityDetails', base: 'servlet', handler: opportunityDetails },
     { action: 'VRAXGetCompanyContactsList', base: 'servlet', handler: companyContacts },
-    { action: 'VRAXAddOpportunity', base: 'servlet', handler: addOpportunity },
+    { action: 'VRAXAddOpportunity', writes: true, base: 'servlet', handler: addOpportunity },
   ],
 };

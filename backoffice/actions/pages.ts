@@ -4,14 +4,19 @@ import {
   anyRecord,
   ownRecord,
   ownRecords,
+  ownRecordsWhere,
   pageDefinition,
   pageStoreSchema,
+  upgradePageStore,
   type RecordData,
+  type RowFilter,
   type StoredPage,
 } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
 import { manages, sessionUser } from './auth.ts';
 import { resolveDays } from './lists.ts';
+import { langOf, type Lang } from './lang.ts';
+import { recordOptions, type PickerOption } from './links.ts';
 import type { ActionContext, Area, SeedRow, User } from './types.ts';
 
 // The page engine: every record screen of the app is drawn from the definitions of the seed.
@@ -20,7 +25,6 @@ import type { ActionContext, Area, SeedRow, User } from './types.ts';
 const SLICE_SIZE = 20;
 
 type Field = { tablename?: string; column_name?: string };
-type PickerOption = { key: string; value: string };
 type LinkedPage = {
   page_id: string;
   description?: string;
@@ -39,14 +43,30 @@ const given = (value: string | undefined): value is string => !!value && value !
 
 const keyOf = (field: Field) => `${field.tablename}.${field.column_name}`;
 
-// The seed lists each picker field's options once; the reply nests them under the key twice.
-function pickerMap(definition: StoredPage['definition']): Record<string, Record<string, PickerOption[]>> {
-  const pickers = (definition.pickers ?? {}) as Record<string, PickerOption[]>;
-  return Object.fromEntries(Object.entries(pickers).map(([key, options]) => [key, { [key]: options }]));
+// A picker option's label is a text, or its texts in the three languages.
+type SeedOption = { key: string | Record<Lang, string>; value: string };
+
+// The seed lists each picker field's options once; the reply nests them under the key twice, each label
+// in the request's language.
+function pickerMap(definition: StoredPage['definition'], lang: Lang): PickerMap {
+  const pickers = (definition.pickers ?? {}) as Record<string, SeedOption[]>;
+  return Object.fromEntries(
+    Object.entries(pickers).map(([key, options]) => [
+      key,
+      {
+        [key]: options.map((option) => ({
+          key: typeof option.key === 'string' ? option.key : option.key[lang],
+          value: option.value,
+        })),
+      },
+    ]),
+  );
 }
 
+type PickerMap = Record<string, Record<string, PickerOption[]>>;
+
 // The definition as the app reads it, without rows.
-export function pageReply(page: StoredPage) {
+function pageReply(page: StoredPage, lang: Lang = 'tw') {
   const d = page.definition;
   return {
     msg: 'success',
@@ -57,13 +77,31 @@ export function pageReply(page: StoredPage) {
     details_edit_flag: typeof d.details_edit_flag === 'string' ? d.details_edit_flag : 'N',
     readonly_field: list(d.readonly_field),
     button_right: list(d.button_right),
-    component_list: pickerMap(d),
+    component_list: pickerMap(d, lang),
   };
+}
+
+// Every field a page defines, in its list, edit and search structures.
+export const pageFields = (page: StoredPage): Field[] =>
+  ['listui_structure', 'edui_structure', 'searchui_structure'].flatMap((name) =>
+    list<Field>(page.definition[name]),
+  );
+
+// The definition as one user reads it: labels in the request's language, and the pickers of record links
+// offering the user's own records.
+export function pageView(ctx: ActionContext<User>, page: StoredPage) {
+  const reply = pageReply(page, langOf(ctx.body));
+  const pickers: PickerMap = { ...reply.component_list };
+  for (const key of new Set(pageFields(page).map(keyOf))) {
+    const options = recordOptions(ctx.db, ctx.user, key);
+    if (options) pickers[key] = { [key]: options };
+  }
+  return { ...reply, component_list: pickers };
 }
 
 const offsetOf = (text: string | undefined): number => {
   const value = Number(text);
-  return Number.isInteger(value) && value >= 0 ? value : 0;
+  return Number.isSafeInteger(value) && value >= 0 ? value : 0;
 };
 
 // Whose rows a request reads. A page marked `staff_rows` answers the rows of the user that `login_name`
@@ -83,38 +121,42 @@ export function rowsOwner(
 export const NOT_PERMITTED = 'No permission';
 
 // The rows of the page that `owner` owns, bound to the parent when the sub-page says so, narrowed by
-// the search.
+// the search, optionally one slice of them.
 export function pageRows(
   db: DatabaseSync,
   page: StoredPage,
   owner: string,
-  { bindColumn, bindValue, search }: { bindColumn?: string; bindValue?: string; search?: string } = {},
+  {
+    bindColumn,
+    bindValue,
+    search,
+    slice,
+  }: { bindColumn?: string; bindValue?: string; search?: string; slice?: RowFilter['slice'] } = {},
 ): RecordData[] {
-  let rows = ownRecords(db, page.main_tablename, owner);
-  if (given(bindColumn)) rows = rows.filter((row) => row[bindColumn] === (bindValue ?? ''));
-  const needle = given(search) ? search.trim().toLowerCase() : '';
-  if (needle) {
-    const keys = list<Field>(page.definition.listui_structure).map(keyOf);
-    rows = rows.filter((row) => keys.some((key) => (row[key] ?? '').toLowerCase().includes(needle)));
-  }
-  return rows;
+  const needle = given(search) ? search.trim() : '';
+  return ownRecordsWhere(db, page.main_tablename, owner, {
+    bind: given(bindColumn) ? [bindColumn, bindValue ?? ''] : undefined,
+    search: needle ? { keys: list<Field>(page.definition.listui_structure).map(keyOf), needle } : undefined,
+    slice,
+  });
 }
 
 // VRAXGetPageByMenu: the definition and, unless only the definition is asked for, one slice of rows.
-function pageByMenu({ db, user, body }: ActionContext<User>) {
+function pageByMenu(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
-  const reply = pageReply(page);
+  const reply = pageView(ctx, page);
   if (textField(body, 'skip_data_flag') === 'Y') return { ...reply, result_data: [] };
   const owner = rowsOwner(db, page, user, textField(body, 'login_name'));
   if (!owner) return { msg: NOT_PERMITTED };
-  const from = offsetOf(textField(body, 'ipage'));
   const rows = pageRows(db, page, owner, {
     bindColumn: textField(body, 'bind_column'),
     bindValue: textField(body, 'bind_value'),
     search: textField(body, 'searchtext'),
+    slice: { from: offsetOf(textField(body, 'ipage')), size: SLICE_SIZE },
   });
-  return { ...reply, result_data: rows.slice(from, from + SLICE_SIZE) };
+  return { ...reply, result_data: rows };
 }
 
 // The pages linked to one record, each bound to the record's value of its column.
@@ -143,7 +185,8 @@ function detailRecord(
 // VRAXGetPageDetails: one of the user's records by its id; without an id, the user's own record
 // of the page (My Info). The owner key the app sends must be the token's user, or on a `staff_rows`
 // page a colleague the user manages, whose record is then read (it is changed only by its owner).
-function pageDetails({ db, user, body }: ActionContext<User>) {
+function pageDetails(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
   const tid = textField(body, 'tid') ?? '';
@@ -154,7 +197,7 @@ function pageDetails({ db, user, body }: ActionContext<User>) {
     ? detailRecord(db, page, tid, owner, user)
     : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
   if (!record) return { msg: 'Record not found' };
-  return { ...pageReply(page), result_data: record, details_morelist: linkedPages(page, record) };
+  return { ...pageView(ctx, page), result_data: record, details_morelist: linkedPages(page, record) };
 }
 
 // A cell that a spreadsheet would read as a formula is written as text.
@@ -206,6 +249,7 @@ function prepareRecord(row: SeedRow): SeedRow {
 }
 
 export const pages: Area = {
+  upgrade: upgradePageStore,
   schema: pageStoreSchema,
   prepareSeedRow: { page_records: prepareRecord },
   actions: [

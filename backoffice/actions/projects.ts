@@ -1,18 +1,33 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import { anyRecord, pageDefinition, tableRecords, updateRecord, type RecordData } from '../pageStore.ts';
-import { textField } from '../protocol.ts';
-import { manages } from './auth.ts';
-import { pageReply } from './pages.ts';
+import { statement } from '../db.ts';
+import { findRecords, pageDefinition, type RecordData, updateRecord } from '../pageStore.ts';
+import { absoluteUrl, textField } from '../protocol.ts';
+import {
+  belongsTo,
+  canReadProject,
+  col,
+  DOCS,
+  firmName,
+  get,
+  partsOf,
+  PROJECTS,
+  projectKeepers,
+  projectsOf,
+  readableProjects,
+  recordById,
+  staffOf,
+  TASKS,
+  writesInto,
+} from './access.ts';
+import { langOf, type Labels, type Lang } from './lang.ts';
+import { pageView } from './pages.ts';
+import { stamp } from './records.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // Projects, their tasks and documents, read across owners: a project is seen by its owner, the person in
 // charge, whoever has a task in it and the owner's manager. The records themselves are those of the
 // record pages "PROJECT", "TASK" and "PRJDOC", so what the forms save shows here.
-
-const PROJECTS = 'm_company_project';
-const TASKS = 'm_task';
-const DOCS = 'm_file_repo';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS task_reminders (
@@ -29,15 +44,6 @@ CREATE INDEX IF NOT EXISTS task_reminders_task ON task_reminders (task_tid, sent
 // A second reminder of one task within this time is skipped.
 export const REMINDER_GAP_MS = 2 * 60 * 1000;
 const MAX_MESSAGE = 500;
-
-export type Lang = 'tw' | 'en' | 'cn';
-export type Labels = Record<string, Record<Lang, string>>;
-
-// The request's language, for the labels a reply carries.
-export const langOf = (body: ActionContext<User>['body']): Lang => {
-  const lang = textField(body, 'language_sel');
-  return lang === 'en' || lang === 'cn' ? lang : 'tw';
-};
 
 // Status codes in the order the count cards list them.
 export const PROJECT_STATUSES: Labels = {
@@ -70,56 +76,38 @@ const label = (labels: Labels, code: string | undefined, lang: Lang) =>
 // The task statuses a tick may write.
 const TICK_STATUSES = new Set(['TODO', 'DONE']);
 
-const col = (table: string, column: string) => `${table}.${column}`;
-const get = (row: RecordData, table: string, column: string) => row[col(table, column)] ?? '';
-
 function userDesc(db: DatabaseSync, userkey: string): string {
   if (!userkey) return '';
-  const row = db.prepare('SELECT userdesc FROM users WHERE userkey = ?').get(userkey) as
+  const row = statement(db, 'SELECT userdesc FROM users WHERE userkey = ?').get(userkey) as
     { userdesc: string } | undefined;
   return row?.userdesc ?? '';
 }
 
 function loginNameOf(db: DatabaseSync, userkey: string): string {
-  const row = db.prepare('SELECT login_name FROM users WHERE userkey = ?').get(userkey) as
+  const row = statement(db, 'SELECT login_name FROM users WHERE userkey = ?').get(userkey) as
     { login_name: string } | undefined;
   return row?.login_name ?? '';
 }
 
-// A firm's name from its record when there is one, else the name the project keeps.
-function clientName(db: DatabaseSync, project: RecordData): string {
-  const firm = get(project, PROJECTS, 'M_CLIENT');
-  const record = firm ? anyRecord(db, 'm_client_info', firm) : null;
-  return (record && get(record, 'm_client_info', 'M_CLIENT_NAME')) || get(project, PROJECTS, 'M_CLIENT_NAME');
-}
+// The firm's name from its record when the project's keepers or the reader hold it, else the name the
+// project keeps.
+const clientName = (db: DatabaseSync, user: User, project: RecordData) =>
+  firmName(db, [user.userkey, ...projectKeepers(project)], get(project, PROJECTS, 'M_CLIENT')) ||
+  get(project, PROJECTS, 'M_CLIENT_NAME');
 
 const owner = (row: RecordData, table: string) => get(row, table, 'USERKEY');
-const inCharge = (project: RecordData) => get(project, PROJECTS, 'M_IN_CHARGE_PERSON');
 const assignee = (task: RecordData) => get(task, TASKS, 'M_ASSIGN_TO');
 const projectOf = (task: RecordData) => get(task, TASKS, 'M_PROJECT');
+const tidOf = (project: RecordData) => get(project, PROJECTS, 'TID');
 
 // The user's own projects: created by them or in their charge.
-const isOwnProject = (user: User, project: RecordData) =>
-  owner(project, PROJECTS) === user.userkey || inCharge(project) === user.userkey;
-
-// Projects of colleagues the user manages, beside the user's own.
-const isManagedProject = (db: DatabaseSync, user: User, project: RecordData) =>
-  !isOwnProject(user, project) &&
-  [owner(project, PROJECTS), inCharge(project)].some((key) => key && manages(db, user, key));
-
-function canSeeProject(db: DatabaseSync, user: User, project: RecordData, tasks: RecordData[]): boolean {
-  const tid = get(project, PROJECTS, 'TID');
-  return (
-    isOwnProject(user, project) ||
-    isManagedProject(db, user, project) ||
-    tasks.some((task) => projectOf(task) === tid && assignee(task) === user.userkey)
-  );
-}
+const isOwnProject = (user: User, project: RecordData) => writesInto(user.userkey, project);
 
 // The project as the app reads it: the stored columns and the labels the server adds.
 function projectView(db: DatabaseSync, user: User, project: RecordData, tasks: RecordData[], lang: Lang) {
-  const tid = get(project, PROJECTS, 'TID');
-  const client = clientName(db, project);
+  const tid = tidOf(project);
+  const client = clientName(db, user, project);
+  const inCharge = get(project, PROJECTS, 'M_IN_CHARGE_PERSON');
   const related = tasks.some(
     (task) =>
       projectOf(task) === tid && (assignee(task) === user.userkey || owner(task, TASKS) === user.userkey),
@@ -128,7 +116,7 @@ function projectView(db: DatabaseSync, user: User, project: RecordData, tasks: R
     ...project,
     [col(PROJECTS, 'M_CLIENT_NAME')]: client,
     [col(PROJECTS, 'M_CLIENT_DESC')]: client,
-    [col(PROJECTS, 'M_IN_CHARGE_PERSON_DESC')]: userDesc(db, inCharge(project)),
+    [col(PROJECTS, 'M_IN_CHARGE_PERSON_DESC')]: userDesc(db, inCharge),
     [col(PROJECTS, 'M_STATUS_DESC')]: label(PROJECT_STATUSES, get(project, PROJECTS, 'M_STATUS'), lang),
     [col(PROJECTS, 'M_EXPECTED_END_DATE')]: get(project, PROJECTS, 'M_EXPECT_END_PERIOD'),
     [col(PROJECTS, 'M_CREATE_USER')]: loginNameOf(db, owner(project, PROJECTS)),
@@ -163,96 +151,102 @@ function projectEntry(view: RecordData) {
   };
 }
 
-type Scope = { db: DatabaseSync; user: User; lang: Lang; tasks: RecordData[]; projects: RecordData[] };
-
-function scopeOf({ db, user, body }: ActionContext<User>): Scope {
-  return {
-    db,
-    user,
-    lang: langOf(body),
-    tasks: tableRecords(db, TASKS),
-    projects: tableRecords(db, PROJECTS),
-  };
+// Projects as the user sees them, with the tasks that are part of them.
+function viewsOf(ctx: ActionContext<User>, projects: RecordData[]) {
+  const tasks = partsOf(ctx.db, TASKS, projects);
+  const lang = langOf(ctx.body);
+  return projects.map((project) => projectView(ctx.db, ctx.user, project, tasks, lang));
 }
 
-const viewsOf = (scope: Scope, projects: RecordData[]) =>
-  projects.map((project) => projectView(scope.db, scope.user, project, scope.tasks, scope.lang));
+const ownProjects = (ctx: ActionContext<User>) => projectsOf(ctx.db, [ctx.user.userkey]);
 
-const ownProjects = (scope: Scope) => scope.projects.filter((project) => isOwnProject(scope.user, project));
+// Projects of colleagues the user manages, beside the user's own.
+const managedProjects = (ctx: ActionContext<User>) =>
+  projectsOf(ctx.db, staffOf(ctx.db, ctx.user)).filter((project) => !isOwnProject(ctx.user, project));
 
 // project.get: the project, its task page with the task rows, its documents.
 function projectDetails(ctx: ActionContext<User>) {
-  const scope = scopeOf(ctx);
-  const tid = textField(ctx.body, 'project_id') ?? '';
-  const project = scope.projects.find((row) => get(row, PROJECTS, 'TID') === tid);
-  if (!project || !canSeeProject(ctx.db, ctx.user, project, scope.tasks)) return { msg: 'Record not found' };
+  const project = recordById(ctx.db, PROJECTS, textField(ctx.body, 'project_id') ?? '');
+  if (!project || !canReadProject(ctx.db, ctx.user, project)) return { msg: 'Record not found' };
+  const tid = tidOf(project);
+  const lang = langOf(ctx.body);
   const taskPage = pageDefinition(ctx.db, 'TASK');
-  const tasks = scope.tasks.filter((task) => projectOf(task) === tid);
-  const docs = tableRecords(ctx.db, DOCS).filter((doc) => get(doc, DOCS, 'M_PARENT_ID') === tid);
+  const tasks = partsOf(ctx.db, TASKS, [project]);
   return {
     msg: 'success',
-    project_page: { result_data: projectView(ctx.db, ctx.user, project, scope.tasks, scope.lang) },
+    project_page: { result_data: projectView(ctx.db, ctx.user, project, tasks, lang) },
     task_page: {
-      ...(taskPage ? pageReply(taskPage) : {}),
-      result_data: tasks.map((task) => taskView(ctx.db, task, scope.lang)),
+      ...(taskPage ? pageView(ctx, taskPage) : {}),
+      result_data: tasks.map((task) => taskView(ctx.db, task, lang)),
       bind_column: col(TASKS, 'M_PROJECT'),
       bind_value: tid,
     },
-    project_doc_page: { result_data: docs.map(docView) },
+    project_doc_page: { result_data: partsOf(ctx.db, DOCS, [project]).map(docView) },
   };
 }
 
 // projects.get: the user's own projects.
 function myProjects(ctx: ActionContext<User>) {
-  const scope = scopeOf(ctx);
-  return { msg: 'success', ProjectList: viewsOf(scope, ownProjects(scope)).map(projectEntry) };
+  return { msg: 'success', ProjectList: viewsOf(ctx, ownProjects(ctx)).map(projectEntry) };
 }
 
-// The tasks the user may read: of a project they see, assigned to them, or to a colleague they manage.
-function visibleTasks(scope: Scope): RecordData[] {
-  const { db, user } = scope;
-  const seen = new Set(
-    scope.projects
-      .filter((project) => canSeeProject(db, user, project, scope.tasks))
-      .map((project) => get(project, PROJECTS, 'TID')),
+// The tasks the user may read: part of a project they see, created by them, or assigned to them or to
+// a colleague they manage. Each comes with its project when the user may read that.
+function visibleTasks(ctx: ActionContext<User>, onlyProject = '') {
+  const { db, user } = ctx;
+  const agents = [user.userkey, ...staffOf(db, user)];
+  const projects = new Map(
+    readableProjects(db, user)
+      .filter((project) => !onlyProject || tidOf(project) === onlyProject)
+      .map((project) => [tidOf(project), project]),
   );
-  return scope.tasks.filter(
-    (task) =>
-      seen.has(projectOf(task)) ||
-      owner(task, TASKS) === user.userkey ||
-      (assignee(task) !== '' && manages(db, user, assignee(task))),
-  );
+  const tasks = findRecords(db, TASKS, [
+    ['M_PROJECT', [...projects.keys()]],
+    ['userkey', [user.userkey]],
+    ['M_ASSIGN_TO', agents],
+  ]).flatMap((task) => {
+    const project = projects.get(projectOf(task));
+    const part = project !== undefined && belongsTo(task, TASKS, project);
+    if (onlyProject && projectOf(task) !== onlyProject) return [];
+    if (!part && owner(task, TASKS) !== user.userkey && !agents.includes(assignee(task))) return [];
+    return [{ task, project: part ? project : undefined }];
+  });
+  return { tasks, projects: [...projects.values()] };
 }
 
 // One task the user may read, by its id.
-export const readableTask = (ctx: ActionContext<User>, tid: string): RecordData | undefined =>
-  visibleTasks(scopeOf(ctx)).find((task) => get(task, TASKS, 'TID') === tid);
+export const readableTask = (ctx: ActionContext<User>, tid: string) =>
+  visibleTasks(ctx).tasks.find(({ task }) => get(task, TASKS, 'TID') === tid);
 
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {
-  const scope = scopeOf(ctx);
-  const only = textField(ctx.body, 'project_id') ?? '';
-  const byId = new Map(scope.projects.map((project) => [get(project, PROJECTS, 'TID'), project]));
-  const entries = visibleTasks(scope)
-    .filter((task) => !only || projectOf(task) === only)
-    .map((task) => {
-      const project = byId.get(projectOf(task));
-      const view = project ? projectView(ctx.db, ctx.user, project, scope.tasks, scope.lang) : {};
-      const picture = project ? get(project, PROJECTS, 'M_COVER_IMAGE') : '';
-      return {
-        ...taskView(ctx.db, task, scope.lang),
-        ...Object.fromEntries(
-          ['TID', 'M_PROJECT_NAME', 'M_EXPECT_START_PERIOD', 'M_EXPECT_END_PERIOD', 'M_WORKFLOW_PROCESS'].map(
-            (column) => [col(PROJECTS, column), get(view, PROJECTS, column)],
-          ),
+  const lang = langOf(ctx.body);
+  const visible = visibleTasks(ctx, textField(ctx.body, 'project_id') ?? '');
+  const allTasks = visible.tasks.map(({ task }) => task);
+  // Tasks of one project share its view.
+  const views = new Map<string, RecordData>();
+  const viewOf = (project: RecordData) => {
+    const tid = tidOf(project);
+    if (!views.has(tid)) views.set(tid, projectView(ctx.db, ctx.user, project, allTasks, lang));
+    return views.get(tid) ?? {};
+  };
+  const entries = visible.tasks.map(({ task, project }) => {
+    const view = project ? viewOf(project) : {};
+    const picture = absoluteUrl(get(project, PROJECTS, 'M_COVER_IMAGE'), ctx.origin);
+    return {
+      ...taskView(ctx.db, task, lang),
+      ...Object.fromEntries(
+        ['TID', 'M_PROJECT_NAME', 'M_EXPECT_START_PERIOD', 'M_EXPECT_END_PERIOD', 'M_WORKFLOW_PROCESS'].map(
+          (column) => [col(PROJECTS, column), get(view, PROJECTS, column)],
         ),
-        client: project ? get(project, PROJECTS, 'M_CLIENT') : '',
-        client_name: get(view, PROJECTS, 'M_CLIENT_NAME'),
-        in_charge_person_desc: get(view, PROJECTS, 'M_IN_CHARGE_PERSON_DESC'),
-        ...(picture ? { imageUrl: new URL(picture, ctx.origin).href } : {}),
-      };
-    });
-  return { msg: 'success', ProjectList: entries, ProjectOverviewList: viewsOf(scope, ownProjects(scope)) };
+      ),
+      client: get(project, PROJECTS, 'M_CLIENT'),
+      client_name: get(view, PROJECTS, 'M_CLIENT_NAME'),
+      in_charge_person_desc: get(view, PROJECTS, 'M_IN_CHARGE_PERSON_DESC'),
+      ...(picture ? { imageUrl: picture } : {}),
+    };
+  });
+  return { msg: 'success', ProjectList: entries, ProjectOverviewList: viewsOf(ctx, ownProjects(ctx)) };
 }
 
 const reply = (msg: string) => ({ msg });
@@ -262,14 +256,14 @@ function updateTask({ db, user, body, now }: ActionContext<User>) {
   const tid = textField(body, col(TASKS, 'TID')) ?? '';
   const status = textField(body, col(TASKS, 'M_TASK_STATUS')) ?? '';
   if (textField(body, 'mode') !== 'U' || !TICK_STATUSES.has(status)) return reply('N');
-  const task = anyRecord(db, TASKS, tid);
+  const task = recordById(db, TASKS, tid);
   if (!task) return reply('N');
   const creator = owner(task, TASKS);
   if (creator !== user.userkey && assignee(task) !== user.userkey) return reply('N');
   updateRecord(db, TASKS, tid, creator, {
     [col(TASKS, 'M_TASK_STATUS')]: status,
     [col(TASKS, 'M_UPDATE_USER')]: user.login_name,
-    [col(TASKS, 'M_UPDATE_DATE')]: new Date(now).toISOString().slice(0, 19).replace('T', ' '),
+    [col(TASKS, 'M_UPDATE_DATE')]: stamp(now),
   });
   return reply('Y');
 }
@@ -278,14 +272,15 @@ function updateTask({ db, user, body, now }: ActionContext<User>) {
 function pushReminder(ctx: ActionContext<User>) {
   const { db, user, body, now } = ctx;
   const tid = textField(body, col(TASKS, 'TID')) ?? '';
-  const scope = scopeOf(ctx);
-  const task = visibleTasks(scope).find((row) => get(row, TASKS, 'TID') === tid);
+  const task = readableTask(ctx, tid)?.task;
   if (!task || !assignee(task)) return reply('N');
-  const recent = db
-    .prepare('SELECT 1 FROM task_reminders WHERE task_tid = ? AND sent_at > ?')
-    .get(tid, now - REMINDER_GAP_MS);
+  const recent = statement(db, 'SELECT 1 FROM task_reminders WHERE task_tid = ? AND sent_at > ?').get(
+    tid,
+    now - REMINDER_GAP_MS,
+  );
   if (recent) return reply('skipsent');
-  db.prepare(
+  statement(
+    db,
     'INSERT INTO task_reminders (task_tid, sender_userkey, assignee_userkey, message, sent_at) VALUES (?, ?, ?, ?, ?)',
   ).run(tid, user.userkey, assignee(task), (textField(body, 'MESSAGE') ?? '').slice(0, MAX_MESSAGE), now);
   return reply('sentok');
@@ -306,16 +301,13 @@ function statusCounts(rows: { status: string }[], lang: Lang) {
 
 // The user's own projects and those they manage, each list with its counts.
 export function projectOverview(ctx: ActionContext<User>) {
-  const scope = scopeOf(ctx);
-  const own = viewsOf(scope, ownProjects(scope)).map(projectEntry);
-  const managed = viewsOf(
-    scope,
-    scope.projects.filter((project) => isManagedProject(ctx.db, ctx.user, project)),
-  ).map(projectEntry);
+  const lang = langOf(ctx.body);
+  const own = viewsOf(ctx, ownProjects(ctx)).map(projectEntry);
+  const managed = viewsOf(ctx, managedProjects(ctx)).map(projectEntry);
   return {
-    ProjectCount: statusCounts(own, scope.lang),
+    ProjectCount: statusCounts(own, lang),
     ProjectList: own,
-    ManagerProjectCount: statusCounts(managed, scope.lang),
+    ManagerProjectCount: statusCounts(managed, lang),
     ManagerProjectList: managed,
   };
 }
@@ -323,10 +315,9 @@ export function projectOverview(ctx: ActionContext<User>) {
 // A firm's projects that the user created or is in charge of.
 export function firmProjects(ctx: ActionContext<User>, firmTid: string) {
   if (!firmTid) return [];
-  const scope = scopeOf(ctx);
   return viewsOf(
-    scope,
-    ownProjects(scope).filter((project) => get(project, PROJECTS, 'M_CLIENT') === firmTid),
+    ctx,
+    ownProjects(ctx).filter((project) => get(project, PROJECTS, 'M_CLIENT') === firmTid),
   );
 }
 
@@ -336,7 +327,7 @@ export const projects: Area = {
     { action: 'VRAXGetProjectDetails', base: 'servlet', handler: projectDetails },
     { action: 'VRAXGetMyProjects', base: 'servlet', handler: myProjects },
     { action: 'VRAXGetTaskList', base: 'servlet', handler: taskList },
-    { action: 'VRAXUpdateTaskStatus', base: 'servlet', handler: updateTask },
-    { action: 'VRAXPushTaskReminder', base: 'servlet', handler: pushReminder },
+    { action: 'VRAXUpdateTaskStatus', writes: true, base: 'servlet', handler: updateTask },
+    { action: 'VRAXPushTaskReminder', writes: true, base: 'servlet', handler: pushReminder },
   ],
 };

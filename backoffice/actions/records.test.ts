@@ -1,6 +1,6 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { multipart, signInReply } from '../testClient.ts';
-import { ownRecord, ownRecords } from '../pageStore.ts';
+import { dynamicSaveReply, signInReply } from '../testClient.ts';
+import { ownRecord, ownRecords, updateRecord } from '../pageStore.ts';
 import { auth } from './auth.ts';
 import { pages } from './pages.ts';
 import { records, reportPage } from './records.ts';
@@ -20,22 +20,8 @@ beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
 const signIn = async (loginName: string): Promise<string> =>
   (await signInReply({ url: bo.url, loginName })).token;
 
-// The nine common parts as the app sends them; login_name names another user to show it is not trusted.
-async function save(token: string, pageId: string, mode: string, record: [string, string][]) {
-  const body = multipart([
-    ['login_name', 'USR0002'],
-    ['token', token],
-    ['company_id', 'DEMO'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
-    ['page_id', pageId],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['mode', mode],
-    ['details_edit_flag', 'Y'],
-    ...record,
-  ]);
-  return (await fetch(`${bo.url}/fenmore/DynamicSave.php`, { method: 'POST', body })).json();
-}
+const save = (token: string, pageId: string, mode: string, record: [string, string][]) =>
+  dynamicSaveReply({ url: bo.url, token, pageId, mode, record });
 
 describe('DynamicSave', () => {
   test('ADD inserts a record of the token user under a new id, stamped with who and when', async () => {
@@ -117,6 +103,86 @@ describe('DynamicSave', () => {
       expect(ownRecords(bo.db, 'm_task', 'USR0001')).toEqual(before);
     },
   );
+
+  describe('each field against its descriptor', () => {
+    const timesheet: [string, string][] = [
+      ['m_timesheet.M_DATE', '2026-12-23'],
+      ['m_timesheet.M_PROJECT', 'PJ0001'],
+      ['m_timesheet.M_TITLE', 'Client meeting'],
+      ['m_timesheet.M_DESCRIPTION', ''],
+      ['m_timesheet.M_USE_TIME', '7.5'],
+    ];
+    const saveSheet = async (changes: [string, string][]) =>
+      save(await signIn('agent01'), 'TIMESHEET', 'ADD', [...timesheet, ...changes]);
+
+    test('what the app sends is taken: dates, numbers as typed, empty optional fields', async () => {
+      expect((await saveSheet([])).msg).toBe('Y');
+    });
+
+    test.each([
+      ['a title past its size', 'm_timesheet.M_TITLE', 'x'.repeat(81), 'longer than 80 characters'],
+      ['a remark past the size of long texts', 'm_timesheet.M_DESCRIPTION', 'x'.repeat(20_001), 'longer'],
+      ['hours that are no number', 'm_timesheet.M_USE_TIME', 'abc', 'not a number'],
+      ['hours past their size', 'm_timesheet.M_USE_TIME', '-99999999', 'longer than 5'],
+      ['a path for a date', 'm_timesheet.M_DATE', '../../etc/passwd', 'not a date'],
+      ['a day that does not exist', 'm_timesheet.M_DATE', '2026-13-40', 'not a date'],
+      ['a project outside its options', 'm_timesheet.M_PROJECT', 'NOPE', 'not one of its options'],
+    ])('%s is refused with the field named', async (_name, key, value, why) => {
+      const before = ownRecords(bo.db, 'm_timesheet', 'USR0001').length;
+      const reply = await saveSheet([[key, value]]);
+      expect(reply.msg).toMatch(new RegExp(`^Invalid ${key.replace('.', '\\.')}: .*${why}`));
+      expect(ownRecords(bo.db, 'm_timesheet', 'USR0001')).toHaveLength(before);
+    });
+
+    test("another table's columns are not stored", async () => {
+      const reply = await saveSheet([
+        ['m_task.M_TASK_TITLE', 'x'],
+        ['m_timesheet.M_SECRET', 'x'],
+      ]);
+      const stored = ownRecord(bo.db, 'm_timesheet', reply.TID, 'USR0001') ?? {};
+      expect(Object.keys(stored).filter((key) => /TASK_TITLE|SECRET/.test(key))).toEqual([]);
+    });
+
+    test.each([
+      ['a JSON number in a number field is stored as its text', { 'm_timesheet.M_USE_TIME': 7.5 }, 'Y'],
+      [
+        'a JSON number in a text field is refused',
+        { 'm_timesheet.M_TITLE': 5 },
+        'Invalid m_timesheet.M_TITLE: must be a text',
+      ],
+      [
+        'a JSON boolean is refused',
+        { 'm_timesheet.M_USE_TIME': true },
+        'Invalid m_timesheet.M_USE_TIME: must be a text',
+      ],
+    ])('%s', async (_name, values, msg) => {
+      const res = await fetch(`${bo.url}/fenmore/DynamicSave.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          token: await signIn('agent01'),
+          page_id: 'TIMESHEET',
+          mode: 'ADD',
+          ...Object.fromEntries(timesheet),
+          ...values,
+        }),
+      });
+      const reply = await res.json();
+      expect(reply.msg).toBe(msg);
+      if (msg === 'Y')
+        expect(ownRecord(bo.db, 'm_timesheet', reply.TID, 'USR0001')?.['m_timesheet.M_USE_TIME']).toBe('7.5');
+    });
+
+    test('an edit that resends a stored value keeps it, whatever its form', async () => {
+      updateRecord(bo.db, 'm_task', 'TK0001', 'USR0001', { 'm_task.M_EXPECTED_END_DATE': 'soon' });
+      const reply = await save(await signIn('agent01'), 'TASK', 'EDIT', [
+        ['m_task.TID', 'TK0001'],
+        ['m_task.M_EXPECTED_END_DATE', 'soon'],
+        ['m_task.M_TASK_TITLE', 'Renamed'],
+      ]);
+      expect(reply.msg).toBe('Y');
+    });
+  });
 
   test('a stale token is answered "Invalid Token"', async () => {
     expect((await save('stale', 'TASK', 'ADD', [])).msg).toBe('Invalid Token');

@@ -9,52 +9,60 @@ import {
   type RecordData,
   type StoredPage,
 } from '../pageStore.ts';
-import { textField, type Field } from '../protocol.ts';
+import { isUploadedFile, textField } from '../protocol.ts';
+import { checkField, type FieldDescriptor } from './fieldRules.ts';
+import { isLink, isRecordLink, mayLink } from './links.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The generic save and delete of every server-defined page, and the report pages of "O" buttons.
 
-type PageField = { tablename?: string; column_name?: string; required?: string };
 type ReadonlyRule = { securitykey?: string; page_id?: string; tablename?: string; column_name?: string };
+type PickerOption = { value?: string };
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
+// The id and the owner key are the server's.
+const SERVER_COLUMNS = new Set(['TID', 'USERKEY']);
+
 // The fields the app's forms draw for this page: the edit list when the page says so.
-function formFields(page: StoredPage): PageField[] {
+function formFields(page: StoredPage): FieldDescriptor[] {
   const d = page.definition;
-  return list<PageField>(d.details_edit_flag === 'Y' ? d.edui_structure : d.listui_structure);
+  return list<FieldDescriptor>(d.details_edit_flag === 'Y' ? d.edui_structure : d.listui_structure);
 }
 
-// Record keys are "table.COLUMN"; the envelope's own parts have no point in their names.
-function recordOf(fields: Field[]): RecordData {
-  const record: RecordData = {};
-  for (const [name, value] of fields)
-    if (name.includes('.') && typeof value === 'string') record[name] = value;
-  return record;
+// Each column a save may write, by key, with its descriptor: the edit list's where it has one.
+function writableFields(page: StoredPage): Map<string, FieldDescriptor> {
+  const fields = new Map<string, FieldDescriptor>();
+  for (const name of ['edui_structure', 'listui_structure', 'searchui_structure'])
+    for (const field of list<FieldDescriptor>(page.definition[name])) {
+      const key = `${page.main_tablename}.${field.column_name}`;
+      if (field.column_name && !SERVER_COLUMNS.has(field.column_name) && !fields.has(key))
+        fields.set(key, field);
+    }
+  return fields;
 }
 
-// The id and the owner key are the server's; every other required field must hold a text.
-function missingRequired(page: StoredPage, record: RecordData): boolean {
-  return formFields(page).some(
+// Every required field must hold a text.
+const missingRequired = (page: StoredPage, record: RecordData): boolean =>
+  formFields(page).some(
     (field) =>
       field.required === 'Y' &&
-      field.column_name !== 'TID' &&
-      field.column_name !== 'USERKEY' &&
+      !SERVER_COLUMNS.has(field.column_name ?? '') &&
       !record[`${page.main_tablename}.${field.column_name}`],
   );
-}
 
-// A column that the user's security profile may not edit keeps what is stored.
-function withoutReadonly(page: StoredPage, user: User, record: RecordData): RecordData {
-  const locked = list<ReadonlyRule>(page.definition.readonly_field)
-    .filter(
-      (rule) =>
-        (!rule.securitykey || rule.securitykey === user.securitykey) &&
-        rule.page_id === page.page_id &&
-        rule.tablename === page.main_tablename,
-    )
-    .map((rule) => `${page.main_tablename}.${rule.column_name}`);
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !locked.includes(key)));
+// The columns that the user's security profile may not edit.
+function lockedColumns(page: StoredPage, user: User): Set<string> {
+  return new Set(
+    list<ReadonlyRule>(page.definition.readonly_field)
+      .filter(
+        (rule) =>
+          (!rule.securitykey || rule.securitykey === user.securitykey) &&
+          rule.page_id === page.page_id &&
+          rule.tablename === page.main_tablename,
+      )
+      .map((rule) => `${page.main_tablename}.${rule.column_name}`),
+  );
 }
 
 export const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
@@ -65,28 +73,68 @@ function ownerStamp(page: StoredPage, user: User): RecordData {
   return typeof column === 'string' && column ? { [`${page.main_tablename}.${column}`]: user.userkey } : {};
 }
 
+const optionValues = (page: StoredPage, key: string): string[] | undefined => {
+  const options = (page.definition.pickers as Record<string, PickerOption[]> | undefined)?.[key];
+  return options?.map((option) => option.value ?? '');
+};
+
+type Values = { values: RecordData } | { msg: string };
+
+// The page's columns among the sent fields, each checked against its descriptor, and each link against
+// what the saver may read. Other keys (labels the app echoes, other tables' columns) are left out.
+// A read-only column keeps what is stored; a new record takes its default there, except for a link to a
+// record of the saver's own, which is what a linked page binds its new records by.
+function sentValues(ctx: ActionContext<User>, page: StoredPage, current: RecordData | null): Values {
+  const fields = writableFields(page);
+  const locked = lockedColumns(page, ctx.user);
+  const values: RecordData = {};
+  for (const [key, sent] of ctx.fields) {
+    const field = fields.get(key);
+    if (!field || isUploadedFile(sent)) continue;
+    const binding = !current && isRecordLink(key) && sent !== '';
+    if (locked.has(key) && !binding) continue;
+    if (current !== null && current[key] === sent) {
+      values[key] = sent;
+      continue;
+    }
+    const checked = checkField(field, sent, isLink(key) ? undefined : optionValues(page, key));
+    if ('error' in checked) return { msg: `Invalid ${key}: ${checked.error}` };
+    if (!mayLink(ctx.db, ctx.user, key, checked.value)) return { msg: `No permission: ${key}` };
+    values[key] = checked.value;
+  }
+  if (!current)
+    for (const key of locked) {
+      const fallback = fields.get(key)?.default_value;
+      if (!(key in values) && fallback) values[key] = fallback;
+    }
+  return { values };
+}
+
 // DynamicSave: "ADD" inserts a record owned by the token's user under a new id; "EDIT" and every
-// other mode update the user's record named by its id. A save without its required fields is refused.
-function dynamicSave({ db, user, body, fields, now }: ActionContext<User>) {
+// other mode update the user's record named by its id. A save without its required fields, with a
+// field its descriptor refuses or with a link the saver may not make is refused, writing nothing.
+// Company-wide records (news) are not the agents' to write.
+function dynamicSave(ctx: ActionContext<User>) {
+  const { db, user, body, now } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
+  if (page.definition.company_records === true) return { msg: 'No permission' };
   const table = page.main_tablename;
+  const adding = textField(body, 'mode') === 'ADD';
+  const tid = textField(body, `${table}.TID`) ?? '';
+  const current = adding ? null : ownRecord(db, table, tid, user.userkey);
+  if (!adding && !current) return { msg: 'Record not found' };
+  const sent = sentValues(ctx, page, current);
+  if ('msg' in sent) return sent;
   const record: RecordData = {
-    ...recordOf(fields),
+    ...sent.values,
     ...ownerStamp(page, user),
     [`${table}.M_UPDATE_USER`]: user.login_name,
     [`${table}.M_UPDATE_DATE`]: stamp(now),
   };
-  if (textField(body, 'mode') === 'ADD') {
-    if (missingRequired(page, record)) return { msg: 'Missing required field' };
-    return { msg: 'Y', TID: insertRecord(db, table, user.userkey, record) };
-  }
-  const tid = record[`${table}.TID`] ?? '';
-  const current = ownRecord(db, table, tid, user.userkey);
-  if (!current) return { msg: 'Record not found' };
-  const changes = withoutReadonly(page, user, record);
-  if (missingRequired(page, { ...current, ...changes })) return { msg: 'Missing required field' };
-  updateRecord(db, table, tid, user.userkey, changes);
+  if (missingRequired(page, { ...current, ...record })) return { msg: 'Missing required field' };
+  if (adding) return { msg: 'Y', TID: insertRecord(db, table, user.userkey, record) };
+  updateRecord(db, table, tid, user.userkey, record);
   return { msg: 'Y' };
 }
 
@@ -133,7 +181,7 @@ export function reportPage(db: DatabaseSync, path: string, query: URLSearchParam
 export const records: Area = {
   schema: '',
   actions: [
-    { action: 'DynamicSave', base: 'script', handler: dynamicSave },
-    { action: 'VRAXDeleteByApps', base: 'servlet', handler: deleteByApps },
+    { action: 'DynamicSave', writes: true, base: 'script', handler: dynamicSave },
+    { action: 'VRAXDeleteByApps', writes: true, base: 'servlet', handler: deleteByApps },
   ],
 };

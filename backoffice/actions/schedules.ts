@@ -1,5 +1,6 @@
-import { anyRecord, ownRecord, type RecordData } from '../pageStore.ts';
+import { ownRecord, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
+import { agentRecord, FIRMS, projectKeepers } from './access.ts';
 import { readableTask } from './projects.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
@@ -9,10 +10,12 @@ import type { ActionContext, Area, User } from './types.ts';
 const get = (row: RecordData | null | undefined, table: string, column: string) =>
   row?.[`${table}.${column}`] ?? '';
 
-function taskPlace(ctx: ActionContext<User>, task: RecordData): string {
-  const project = anyRecord(ctx.db, 'm_company_project', get(task, 'm_task', 'M_PROJECT'));
+// The address of the project's firm, when the firm is the reader's or one of the project's keepers'.
+function taskPlace(ctx: ActionContext<User>, project: RecordData | undefined): string {
+  if (!project) return '';
+  const readers = [ctx.user.userkey, ...projectKeepers(project)];
   const firm = get(project, 'm_company_project', 'M_CLIENT');
-  return firm ? get(anyRecord(ctx.db, 'm_client_info', firm), 'm_client_info', 'M_CLIENT_ADDRESS') : '';
+  return get(agentRecord(ctx.db, readers, FIRMS, firm), FIRMS, 'M_CLIENT_ADDRESS');
 }
 
 function taskDetails(ctx: ActionContext<User>) {
@@ -27,13 +30,14 @@ function taskDetails(ctx: ActionContext<User>) {
         expiry_date: get(schedule, 'm_cal', 'M_START'),
       },
     };
-  const task = tid ? readableTask(ctx, tid) : undefined;
-  if (!task) return { msg: 'Record not found' };
+  const found = tid ? readableTask(ctx, tid) : undefined;
+  if (!found) return { msg: 'Record not found' };
+  const { task, project } = found;
   return {
     msg: 'success',
     ProjectInfo: {
       title: get(task, 'm_task', 'M_TASK_TITLE'),
-      address: taskPlace(ctx, task),
+      address: taskPlace(ctx, project),
       expiry_date: get(task, 'm_task', 'M_EXPECTED_END_DATE'),
     },
   };

@@ -33,12 +33,12 @@ function changeDefaultLang({ db, user, body }: ActionContext<User>) {
   return { msg: 'success' };
 }
 
-function updatePassword({ db, user, body }: ActionContext<User>) {
+async function updatePassword({ db, user, body }: ActionContext<User>) {
   if (textField(body, 'mode') !== 'U') return { msg: 'fail' };
   const stored = db
     .prepare('SELECT password_salt, password_hash FROM users WHERE userkey = ?')
     .get(user.userkey) as StoredPassword;
-  if (!passwordMatches(textField(body, 'password') ?? '', stored))
+  if (!(await passwordMatches(textField(body, 'password') ?? '', stored)))
     return { msg: 'ORIGINAL_PASSWORD_NOTCORRECT' };
   const next = textField(body, 'new_password') ?? '';
   if (!acceptablePassword(next)) return { msg: 'UPDATE_PASSWORD_NOTCORRECT' };
@@ -55,7 +55,7 @@ export const settings: Area = {
   schema,
   actions: [
     { action: 'VRAXGetMenu', base: 'servlet', handler: menu },
-    { action: 'VRAXChangeUserDefaultLang', base: 'servlet', handler: changeDefaultLang },
-    { action: 'VRAXUpdatePassword', base: 'servlet', handler: updatePassword },
+    { action: 'VRAXChangeUserDefaultLang', writes: true, base: 'servlet', handler: changeDefaultLang },
+    { action: 'VRAXUpdatePassword', writes: true, base: 'servlet', handler: updatePassword },
   ],
 };

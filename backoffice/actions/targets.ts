@@ -1,8 +1,9 @@
 import type { DatabaseSync } from 'node:sqlite';
 
-import type { RecordData } from '../pageStore.ts';
-import { describedOpportunities, OPPORTUNITY_TABLE, wonOpportunities } from './clients.ts';
-import { langOf } from './projects.ts';
+import { statement } from '../db.ts';
+import { type RecordData } from '../pageStore.ts';
+import { describedOpportunities, isWon, OPPORTUNITY_TABLE } from './clients.ts';
+import { langOf } from './lang.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
 // The agents' sales targets: a standing target for each calendar month, and what their won
@@ -37,7 +38,7 @@ const monthKey = ({ year, month }: Month) => `${year}-${String(month).padStart(2
 const money = (value: number) => value.toFixed(2);
 
 function standingTargets(db: DatabaseSync, userkey: string): Map<number, number> {
-  const rows = db.prepare('SELECT month, target FROM sales_targets WHERE userkey = ?').all(userkey) as {
+  const rows = statement(db, 'SELECT month, target FROM sales_targets WHERE userkey = ?').all(userkey) as {
     month: number;
     target: number;
   }[];
@@ -78,10 +79,11 @@ function achievedByMonth(won: RecordData[]): Map<string, number> {
 
 // VRAXGetSalesTargets: the 36 months ending with the current one, and the user's opportunities.
 function salesTargets({ db, user, body, now }: ActionContext<User>) {
+  const opportunities = describedOpportunities(db, user, langOf(body));
   return {
     msg: 'success',
-    SalesTargetList: salesTargetList(db, user.userkey, now, achievedByMonth(wonOpportunities(db, user))),
-    OpportunityList: describedOpportunities(db, user, langOf(body)),
+    SalesTargetList: salesTargetList(db, user.userkey, now, achievedByMonth(opportunities.filter(isWon))),
+    OpportunityList: opportunities,
   };
 }
 

@@ -43,16 +43,20 @@ export type ActionContext<U extends User | null> = {
 // Every reply is a JSON record; database rows can go in as they come.
 type Reply = object | Promise<object>;
 
-// Actions check the token before their handler runs, unless they are public (sign-in, upload).
+// Actions check the token before their handler runs, unless they are public (sign-in, upload). An
+// action that `writes` is not taken through GET, whose query ends up in logs and histories.
+type ActionBase = { action: string; base: Base; writes?: true };
 export type ActionDef =
-  | { action: string; base: Base; public: true; handler: (ctx: ActionContext<null>) => Reply }
-  | { action: string; base: Base; public?: false; handler: (ctx: ActionContext<User>) => Reply };
+  | (ActionBase & { public: true; handler: (ctx: ActionContext<null>) => Reply })
+  | (ActionBase & { public?: false; handler: (ctx: ActionContext<User>) => Reply });
 
 export type SeedRow = Record<string, JsonValue>;
 export type SeedOptions = { demoPassword: string };
 
 // One area of the back office: its tables, how its seed rows are prepared, and its actions.
 export type Area = {
+  // Brings a database file made by an older back office up to the schema, before the schema runs.
+  upgrade?: (db: DatabaseSync) => void;
   schema: string;
   prepareSeedRow?: Record<string, (row: SeedRow, options: SeedOptions) => SeedRow>;
   actions: ActionDef[];

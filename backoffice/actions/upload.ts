@@ -85,5 +85,5 @@ export function storedFile(db: DatabaseSync, name: string): StoredFile | null {
 
 export const upload: Area = {
   schema,
-  actions: [{ action: 'uploadFile', base: 'upload', public: true, handler: uploadFile }],
+  actions: [{ action: 'uploadFile', writes: true, base: 'upload', public: true, handler: uploadFile }],
 };

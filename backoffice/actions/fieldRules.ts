@@ -1,0 +1,60 @@
+import type { FieldValue } from '../protocol.ts';
+
+// What a save may store in one field, from the field's descriptor: its size, its type (numbers, dates,
+// yes/no) and its option list. Values are stored as the texts the app sends.
+
+export type FieldDescriptor = {
+  tablename?: string;
+  column_name?: string;
+  column_type?: string;
+  required?: string;
+  max_size?: string;
+  default_value?: string;
+};
+
+// Fields whose descriptor gives no size still have one.
+const LONG_TEXT_TYPES = new Set(['text', 'blob']);
+const LONG_TEXT_LIMIT = 20_000;
+const SHORT_TEXT_LIMIT = 2_000;
+
+const NUMBER_TYPES: Record<string, RegExp> = {
+  int: /^[+-]?\d+$/,
+  decimal: /^[+-]?(\d+(\.\d*)?|\.\d+)$/,
+  float: /^[+-]?(\d+(\.\d*)?|\.\d+)$/,
+};
+const DATE_TYPES = new Set(['date', 'datetime']);
+const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const CHECKBOX_VALUES = new Set(['', 'Y', 'N']);
+
+const limitOf = (field: FieldDescriptor): number => {
+  const digits = /^\s*(\d+)/.exec(field.max_size ?? '');
+  if (digits) return Number(digits[1]);
+  return LONG_TEXT_TYPES.has(field.column_type ?? '') ? LONG_TEXT_LIMIT : SHORT_TEXT_LIMIT;
+};
+
+function isDate(text: string): boolean {
+  const match = DATE.exec(text);
+  if (!match) return false;
+  const [month, day, hour = 0, minute = 0, second = 0] = match.slice(2).map((part) => Number(part ?? 0));
+  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour < 24 && minute < 60 && second < 60;
+}
+
+export type Checked = { value: string } | { error: string };
+
+// The text to store for a sent value, or why it is refused. A JSON number goes into a number field as
+// its text; any other value that is not a text is refused. `options` are the field's choices, if any.
+export function checkField(field: FieldDescriptor, sent: FieldValue, options?: string[]): Checked {
+  const type = field.column_type ?? '';
+  const numberType = NUMBER_TYPES[type];
+  let text: string;
+  if (typeof sent === 'string') text = sent;
+  else if (typeof sent === 'number' && numberType && Number.isFinite(sent)) text = String(sent);
+  else return { error: 'must be a text' };
+  if (text.length > limitOf(field)) return { error: `longer than ${limitOf(field)} characters` };
+  if (text === '') return { value: text };
+  if (numberType && !numberType.test(text.trim())) return { error: 'not a number' };
+  if (DATE_TYPES.has(type) && !isDate(text)) return { error: 'not a date' };
+  if (type === 'checkbox' && !CHECKBOX_VALUES.has(text)) return { error: 'not Y or N' };
+  if (options && !options.includes(text)) return { error: 'not one of its options' };
+  return { value: text };
+}
