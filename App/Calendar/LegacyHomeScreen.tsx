@@ -2,23 +2,23 @@ import React, { useReducer, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { ContentTabs } from '@/Components/ContentTabs';
 import { TaskSummaryCard } from '@/Components/CountSummaryCard';
-import { ProjectSearchModal } from './ProjectSearchModal';
-import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
-import { useTaskTick } from '@/Domain/updateTaskToServer';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
-import { ContentTabs } from '@/Components/ContentTabs';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
 import { setDateLocale } from '@/Domain/dateLocale';
+import { useTaskTick } from '@/Domain/updateTaskToServer';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { ReplyCode, isRecordReply } from '@/Services/expiredSession';
 import type { Fields } from '@/Services/encoding';
+import { ReplyCode, isRecordReply } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { ApplicationStyles, Metrics } from '@/Themes';
 
+import { ProjectSearchModal } from './ProjectSearchModal';
 import { AgendaDayLayer } from './AgendaDayLayer';
 import { dayPressIndex, type Memo, markCalender } from './agendaData';
 import { memoDetailParams } from './memoBoard';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { initialOf } from '@/Domain/contactSearch';
 import { openLink } from '@/Platform/linking';
 import { Images } from '@/Themes';
 
 import { ContactDetailStyles as styles } from './ContactDetailStyles';
 import type { ContactHeader as Header } from './contactDetail';
-import { initialOf } from '@/Domain/contactSearch';
 
 type Props = { header: Header; emailto?: string; phoneto?: string };
 

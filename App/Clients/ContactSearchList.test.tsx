@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PeopleSearchList } from '@/Components/PeopleSearchList';
+import type { CompanyEntry, ContactEntry, EmployeeEntry } from '@/Domain/clientRecords';
 import { Translator } from '@/I18n';
 
-import type { CompanyEntry, ContactEntry, EmployeeEntry } from '@/Domain/clientRecords';
 import { ContactSearchList } from './ContactSearchList';
-import { PeopleSearchList } from '@/Components/PeopleSearchList';
 
 beforeEach(() => {
   Translator.locale = 'en';

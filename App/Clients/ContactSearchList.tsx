@@ -3,7 +3,13 @@ import { Text, View } from 'react-native';
 
 import { t } from '@/I18n';
 
-import type { CompanyEntry, ContactEntry, ContactListType, ContactPerson, ContactRow } from '@/Domain/clientRecords';
+import type {
+  CompanyEntry,
+  ContactEntry,
+  ContactListType,
+  ContactPerson,
+  ContactRow,
+} from '@/Domain/clientRecords';
 import { contactSearchFields } from '@/Domain/contactSearch';
 import { InitialBadge } from '@/Components/InitialBadge';
 import { type ListViewProps, rowTextStyles, SearchableList } from '@/Components/SearchableList';

@@ -3,17 +3,17 @@ import { RefreshControl, View } from 'react-native';
 
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
+import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
-import { contactsRequest } from '@/Services/servletRequests';
 import { ServerApi } from '@/Services/ServerApi';
+import { contactsRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import { ClientTabs } from './ClientTabs';
-import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { ContactDetailStyles as styles } from './ContactDetailStyles';
 import { ContactSearchList } from './ContactSearchList';
-import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
 
 // The agent's individual clients and client firms, each searchable; the add button opens the sheet.
 export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts'>) {

@@ -3,10 +3,10 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
 import { Translator } from '@/I18n';
 
 import { OpportunityCardList } from './OpportunityCardList';
-import type { OpportunityRecord } from '@/Domain/opportunityRecords';
 
 beforeEach(() => {
   Translator.locale = 'en';

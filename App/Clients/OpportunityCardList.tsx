@@ -2,14 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, type FlatListProps, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ContactListType, ContactRow } from '@/Domain/clientRecords';
+import { initialOf } from '@/Domain/contactSearch';
+import { amountLine, endDateText, type OpportunityRecord, stageBadge } from '@/Domain/opportunityRecords';
 import { t } from '@/I18n';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import { Colors, Images, Metrics } from '@/Themes';
 
-import type { ContactListType, ContactRow } from '@/Domain/clientRecords';
 import { ContactSearchList } from './ContactSearchList';
-import { initialOf } from '@/Domain/contactSearch';
-import { amountLine, endDateText, type OpportunityRecord, stageBadge } from '@/Domain/opportunityRecords';
 
 export type OpportunityCardListProps = Omit<FlatListProps<OpportunityRecord>, 'data' | 'renderItem'> & {
   data: readonly OpportunityRecord[];

@@ -5,7 +5,10 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { loadDefinition } from '@/Components/quickCreate';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
 import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
+import { useTaskTick } from '@/Domain/updateTaskToServer';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -20,9 +23,6 @@ import { projectRequest, readProjectDetail, type ProjectDetail } from './project
 import { PROJECT_HEADER_HEIGHT, ProjectDetailStyles as styles } from './ProjectDetailStyles';
 import { ProjectHeader } from './ProjectHeader';
 import { ProjectTaskList } from './ProjectTaskList';
-import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
-import { loadDefinition } from '@/Components/quickCreate';
-import { useTaskTick } from '@/Domain/updateTaskToServer';
 
 const EMPTY: ProjectDetail = { project: {}, tasks: [], projectdocs: [] };
 

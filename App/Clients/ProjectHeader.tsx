@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { CompanyProject } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
 import { Images } from '@/Themes';
 
 import { projectHeader } from './projectDetail';
 import { ProjectDetailStyles as styles } from './ProjectDetailStyles';
-import type { CompanyProject } from '@/Domain/projectRecords';
 
 type Props = { project: CompanyProject; color: string; onNamePress: () => void };
 

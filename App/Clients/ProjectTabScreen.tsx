@@ -1,20 +1,22 @@
 import React, { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
+import { ContentTabs } from '@/Components/ContentTabs';
+import { ProjectSummaryCard } from '@/Components/CountSummaryCard';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { ContentTabs } from '@/Components/ContentTabs';
+import { DEFAULT_PROFILE } from '@/Components/quickCreate';
+import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
-import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
+import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { SharedStyles } from '@/Themes';
 
-import { ProjectSummaryCard } from '@/Components/CountSummaryCard';
 import { ProjectCardList } from './ProjectCardList';
 import {
   EMPTY_PROJECT_TAB,
@@ -24,8 +26,6 @@ import {
   readProjectTabReply,
   type ProjectTabState,
 } from './projectTab';
-import { QuickCreateSheet } from '@/Components/QuickCreateSheet';
-import { DEFAULT_PROFILE } from '@/Components/quickCreate';
 
 // The task load goes out beside the projects; the cards that would show it are not drawn.
 function getMyTasks(login: LoginData): void {

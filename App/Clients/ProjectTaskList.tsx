@@ -10,17 +10,17 @@ import {
   View,
 } from 'react-native';
 
+import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
+import { formatDate } from '@/Domain/dates';
+import type { ProjectTask } from '@/Domain/projectRecords';
+import { mayTick, taskSections } from '@/Domain/taskSections';
+import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Metrics } from '@/Themes';
 
-import { formatDate } from '@/Domain/dates';
-import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
-import type { ProjectTask } from '@/Domain/projectRecords';
 import { doPushPeopleWork } from './taskReminder';
-import { mayTick, taskSections } from '@/Domain/taskSections';
-import { isOpenTask } from '@/Domain/taskStatus';
 
 export type TaskListNavigation = { push(route: 'ZARN_Detail', params: object): void };
 

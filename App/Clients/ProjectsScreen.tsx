@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
+import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
@@ -17,7 +18,6 @@ import { useSessionRecord } from '@/Services/useSessionRecord';
 import { boundValues } from './menuEntry';
 import { ProjectCardList } from './ProjectCardList';
 import { ProjectDetailStyles } from './ProjectDetailStyles';
-import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
 
 // The user's projects as cards; the add button opens the create form of the projects menu entry.
 export function ProjectsScreen({ navigation, route }: ScreenProps<'ZARN_Projects'>) {

@@ -1,10 +1,10 @@
+import type { OpportunityRecord } from '@/Domain/opportunityRecords';
+import { countTotal, type OpportunityTypeCount } from '@/Domain/summaryCounts';
 import type { AppNavigation } from '@/Navigation/appNavigation';
 import type { FieldDescriptor, PickerMap, SubPage } from '@/RecordEngine/pageTypes';
 import { effectivePageId } from '@/RecordEngine/pageTypes';
 
 import { boundValues } from './menuEntry';
-import type { OpportunityRecord } from '@/Domain/opportunityRecords';
-import { countTotal, type OpportunityTypeCount } from '@/Domain/summaryCounts';
 
 // What the opportunities screen shows of the last reply it took.
 export type OpportunitiesState = {

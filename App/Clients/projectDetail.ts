@@ -2,7 +2,12 @@ import { servletEnvelope } from '@/Services/envelopes';
 import type { LoginData } from '@/Services/LoginData';
 
 import { formatDate } from '@/Domain/dates';
-import { recordsOf, type CompanyProject, type FileRepoEntry, type ProjectTask } from '@/Domain/projectRecords';
+import {
+  recordsOf,
+  type CompanyProject,
+  type FileRepoEntry,
+  type ProjectTask,
+} from '@/Domain/projectRecords';
 
 export const projectRequest = (login: LoginData, projectId: string) =>
   servletEnvelope(login, { own: { project_id: projectId } });

@@ -1,23 +1,23 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ContentTabs } from '@/Components/ContentTabs';
 import { LoadingDots } from '@/Components/LoadingDots';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
 import { CategoryTile } from './CategoryTile';
-import { ContentTabs } from '@/Components/ContentTabs';
 import { catalogueTabs, subCategoriesOf } from './categoryTabs';
 import { RECENT_HEADING, SEARCH_PLACEHOLDER } from './contentTexts';
 import { listsOf, text, type CateListingReply, type RecentCategory, type SubCategory } from './postTypes';
 import { subCategoryRoute, tileImage } from './subCategories';
 import { sendUnawaited } from './unawaited';
 import { useCategoryTabs } from './useCategoryTabs';
-import { useSessionLoad } from '@/Services/useSessionLoad';
 
 // Read once at start: five tiles to a row.
 const TILE = Metrics.screenWidth / 5;

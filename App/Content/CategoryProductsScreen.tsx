@@ -1,20 +1,20 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
+import { ContentTabs } from '@/Components/ContentTabs';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { SharedStyles } from '@/Themes';
 
 import { listRequest } from './contentList';
-import { ContentTabs } from '@/Components/ContentTabs';
 import { CATALOGUE_TITLE, PRODUCT_TABS } from './contentTexts';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Post, type ProductListingReply, type Video } from './postTypes';
 import { sharedPost, updateShareRec } from './share';
-import { useSessionLoad } from '@/Services/useSessionLoad';
 import { VideoCard } from './VideoCard';
 
 type Lists = { products: Post[]; articles: Post[]; videos: Video[] };

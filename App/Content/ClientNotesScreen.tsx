@@ -3,9 +3,11 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
+import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Images, Metrics } from '@/Themes';
 
@@ -13,8 +15,6 @@ import { CLIENT_NAME_COLUMN, CLIENT_NOTES_PAGE, clientNotesRequest, memoParams }
 import { useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
 import { text } from './postTypes';
-import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
-import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 
 // The agent's own client notes; a row opens its note in the memo form, the add button a new one.
 // The memo form hands nothing back, so the list loads again when the agent returns to it.

@@ -1,22 +1,22 @@
 import React, { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { ContentTabs } from '@/Components/ContentTabs';
 import { SideSwipeZone } from '@/Components/SideSwipe';
+import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
-import { ContentTabs } from '@/Components/ContentTabs';
 import { feedTabs, postsOfCategory } from './categoryTabs';
-import { setDateLocale } from '@/Domain/dateLocale';
 import { PostCard } from './PostCard';
 import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';
 import { sharedPost, updateShareRec } from './share';
 import { useCategoryTabs } from './useCategoryTabs';
-import { useSessionLoad } from '@/Services/useSessionLoad';
 
 const BANNER_WIDTH = Metrics.screenWidth;
 const BANNER_HEIGHT = (BANNER_WIDTH * 7) / 16;

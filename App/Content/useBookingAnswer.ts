@@ -4,13 +4,13 @@ import { useMounted } from '@/Components/useMounted';
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
-import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
+import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
+import { hasSession } from '@/Services/sessionReady';
 
 import { bookingReply, type BookingAnswer, type BookingRequest } from './bookings';
 import { text } from './postTypes';
-import { hasSession } from '@/Services/sessionReady';
 
 export type BookingAnswerOptions = { login: LoginData; reload: () => void; navigation: LoginNavigation };
 

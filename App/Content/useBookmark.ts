@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { useMounted } from '@/Components/useMounted';
 import { scriptForm } from '@/Services/envelopes';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
-import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Services/logger';
+import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
+import { hasSession } from '@/Services/sessionReady';
+import { useSessionLoad } from '@/Services/useSessionLoad';
 
 import {
   bookmarkStep,
@@ -14,8 +16,6 @@ import {
   type BookmarkEvent,
   type BookmarkRequest,
 } from './bookmarkState';
-import { hasSession } from '@/Services/sessionReady';
-import { useSessionLoad } from '@/Services/useSessionLoad';
 
 // The form of "getBookmarkExists", "addBookmark" and "delBookmark": the script envelope, then the post.
 export const bookmarkRequest = (login: LoginData, postId: string): FormData =>

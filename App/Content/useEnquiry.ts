@@ -1,10 +1,10 @@
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import type { LoginData } from '@/Services/LoginData';
 
 import type { ContentNavigation } from './contentNavigation';
 import { ENQUIRY_PAGE, enquiryParams } from './enquiry';
-import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 
 // The enquiry button of the article and product details: the "ENQUIRY" definition, then its form.
 // Without any definition to open it with, the agent is told instead of getting a form without fields.

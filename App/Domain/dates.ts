@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import { setDateLocale } from './dateLocale';
 import { Translator } from '@/I18n';
+
+import { setDateLocale } from './dateLocale';
 
 dayjs.extend(localizedFormat);
 

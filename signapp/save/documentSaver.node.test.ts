@@ -5,9 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { DocumentsFolder } from '@/Platform/documents/types';
+import type { PlacedObject } from '@signapp/placedObject';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
-import type { PlacedObject } from '@signapp/placedObject';
 import { createDocumentSaver } from './documentSaver';
 import type { FontFace } from './fontRuns';
 import { SAVE_MESSAGES } from './saveRunner';

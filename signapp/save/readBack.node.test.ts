@@ -3,8 +3,9 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import type { PlacedObject, TextLine } from '@signapp/placedObject';
+
+import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import { createDocumentSaver } from './documentSaver';
 import type { FontFace } from './fontRuns';
 import { addedChars, blankGlyphs, mupdfWarnings, popplerRaster } from './testing/rasterReadBack';

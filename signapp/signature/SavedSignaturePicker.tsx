@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { usePDFActions, usePDFState } from '@signapp/actions';
+import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
 import { ModalFrame } from '@signapp/components/ModalFrame';
 import { PDFLoader } from '@signapp/components/PDFLoader';
 import { useModal } from '@signapp/components/useModal';

@@ -1,8 +1,8 @@
 import LoginScreen from '@/Login/LoginScreen';
-
-import RoutePending from './RoutePending';
 import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES, TAB_ROUTES } from '@/Navigation/routes';
 import type { RouteScreens } from '@/Navigation/screenTypes';
+
+import RoutePending from './RoutePending';
 
 // For tests of the navigator itself: sign-in, and under every other route a screen showing its name and parameters,
 // so the navigator is tested apart from the screens.

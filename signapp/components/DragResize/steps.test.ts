@@ -1,6 +1,7 @@
+import { boxLimits } from '@signapp/screens/PDFEditor/editorModel';
+
 import { AXIS_ALL, AXIS_X, AXIS_Y, type Axis } from './constants';
 import { type Box, moveSteps, type Rules } from './steps';
-import { boxLimits } from '@signapp/screens/PDFEditor/editorModel';
 
 const window = { x: 0, y: 0, w: 390, h: 844 };
 const rules = (changes: Partial<Rules> = {}): Rules => ({

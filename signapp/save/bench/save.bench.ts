@@ -6,13 +6,13 @@ import { join } from 'node:path';
 
 import { readWithPdfJs } from '@/Platform/pageReader/pdfjsPages';
 import type { PageEntry } from '@/Platform/pageReader/types';
-
-import { A4, manyPages } from '../../../scripts/pdfFixtures';
 import type { PlacedObject } from '@signapp/placedObject';
 import { createDocumentSaver } from '@signapp/save/documentSaver';
 import type { FontFace } from '@signapp/save/fontRuns';
-import { nodeDocuments } from '@signapp/save/testing/nodeDocuments';
 import { subsetFontkit } from '@signapp/save/subsetFontkit';
+import { nodeDocuments } from '@signapp/save/testing/nodeDocuments';
+
+import { A4, manyPages } from '../../../scripts/pdfFixtures';
 
 // pdf.js in Node, as the page reader's own tests run it.
 Object.assign(globalThis, { DOMMatrix, ImageData, Path2D });

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { logger } from '@/Services/logger';
-
 import { EditActionSheet } from '@signapp/components/EditActionSheet';
 import { Header } from '@signapp/components/Header';
 import { PDFLoader } from '@signapp/components/PDFLoader';
@@ -15,6 +14,7 @@ import { AddTextModal, type AddTextModalHandle } from '@signapp/modals/AddTextMo
 import { ColorPickerModal, type ColorPickerModalHandle } from '@signapp/modals/ColorPickerModal';
 import { FontFamilyModal, type FontFamilyModalHandle } from '@signapp/modals/FontFamilyModal';
 import { FontSizeModal, type FontSizeModalHandle } from '@signapp/modals/FontSizeModal';
+import type { PlacedObject, TextLine } from '@signapp/placedObject';
 import type { Size } from '@signapp/save/pageGeometry';
 import { PDFColors, PDFCommonStyles, settings } from '@signapp/settings';
 import {
@@ -22,6 +22,7 @@ import {
   type SavedSignaturePickerHandle,
 } from '@signapp/signature/SavedSignaturePicker';
 import { SignatureEditor, type SignatureEditorHandle } from '@signapp/signature/SignatureEditor';
+
 import {
   boxLimits,
   imageObject,
@@ -39,7 +40,6 @@ import {
 import { drawingFile } from './drawingFile';
 import { EditorPages } from './EditorPages';
 import { type InsertChoice, InsertMenu } from './InsertMenu';
-import type { PlacedObject, TextLine } from '@signapp/placedObject';
 import { useDocumentSave } from './useDocumentSave';
 import { useKeepDrawing } from './useKeepDrawing';
 import { useLeaveGuard } from './useLeaveGuard';

@@ -5,10 +5,11 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { DragResizeBlock } from '@signapp/components/DragResize';
 import type { Limits } from '@signapp/components/DragResize/steps';
 import { useFileURI } from '@signapp/helpers/getFileURI';
+import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
+
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';
 import { TEXT_FACE, useTextFace } from './useTextFace';
-import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
 
 export type PlacedBoxProps = {
   object: PlacedObject;

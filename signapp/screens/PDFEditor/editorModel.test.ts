@@ -1,5 +1,7 @@
+import type { PlacedObject } from '@signapp/placedObject';
 import type { PDFEntry } from '@signapp/records';
 import { pageImageRect } from '@signapp/save/pageGeometry';
+
 import {
   boxLimits,
   contentRect,
@@ -17,7 +19,6 @@ import {
   usableEntry,
   withoutSaved,
 } from './editorModel';
-import type { PlacedObject } from '@signapp/placedObject';
 
 const RATIO = 300 / 370;
 const tap = { x: 40, y: 120 };
