@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // Layers: the feature areas import only downward and never one another; what two areas share lives
 // below them (RecordEngine, Domain, Components, Services, Platform, I18n, Themes), which import no area.
+// RecordEngine draws on the layers under it, and none of them draws on it.
 const areas = {
   Settings: 'App/Settings',
   Content: 'App/Content',
@@ -22,11 +23,13 @@ const lowerLayers = [
   'Images',
 ];
 const aliasOf = (name) => (name === 'signapp' ? '@signapp' : `@/${name}`);
-const importsOf = (names) => ({
+const AREA_MESSAGE =
+  'Areas do not import one another, and nothing below them imports one: move what is shared down a layer.';
+const importsOf = (names, message = AREA_MESSAGE) => ({
   regex: `^(${names.map(aliasOf).join('|')}|(\\.\\./)+(App/)?(${names.join('|')}))(/|$)`,
-  message:
-    'Areas do not import one another, and nothing below them imports one: move what is shared down a layer.',
+  message,
 });
+const ENGINE_MESSAGE = 'The layers under the record engine do not import it: move what they share down.';
 const layerRules = [
   ...Object.entries(areas).map(([name, folder]) => ({
     files: [`${folder}/**`],
@@ -40,6 +43,15 @@ const layerRules = [
   {
     files: lowerLayers.map((layer) => `App/${layer}/**`),
     rules: { 'no-restricted-imports': ['error', { patterns: [importsOf(Object.keys(areas))] }] },
+  },
+  {
+    files: lowerLayers.filter((layer) => layer !== 'RecordEngine').map((layer) => `App/${layer}/**`),
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [importsOf(Object.keys(areas)), importsOf(['RecordEngine'], ENGINE_MESSAGE)] },
+      ],
+    },
   },
 ];
 

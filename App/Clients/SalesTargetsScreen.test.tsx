@@ -4,7 +4,7 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
-import { Colors } from '@/Themes';
+import { Colors, Metrics } from '@/Themes';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
@@ -85,19 +85,22 @@ test('the request is the envelope without system_from; the newest month shows fi
 // The strip draws the pages near the one in view; here it is laid out and scrolled to that page.
 async function scrollPagesTo(page: number, count: number) {
   const pages = monthly('pages');
-  const size = { width: 390 * count, height: 120 };
-  const layoutMeasurement = { width: 390, height: 120 };
+  const width = Metrics.screenWidth;
+  const size = { width: width * count, height: 120 };
+  const layoutMeasurement = { width, height: 120 };
   await fireEvent(pages, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } } });
   await fireEvent(pages, 'contentSizeChange', size.width, size.height);
   for (let twice = 0; twice < 2; twice++) {
     await fireEvent.scroll(pages, {
       nativeEvent: {
-        contentOffset: { x: 390 * (count - 1 - page), y: 0 },
+        contentOffset: { x: width * (count - 1 - page), y: 0 },
         contentSize: size,
         layoutMeasurement,
       },
     });
   }
+  // The strip draws the pages it now needs a moment later, and then reports the page in view.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 test('the arrows move month by month and stop at the ends', async () => {

@@ -1,9 +1,8 @@
-import type { RecordRow } from '@/RecordEngine/pageTypes';
 
 // The project, task and document records as the back office sends them. Table-keyed records (project.get,
 // tasks.get, the contact details) are record rows; the project lists use plain keys. Every value is text.
 
-type Keyed<K extends string> = RecordRow & Partial<Record<K, string>>;
+type Keyed<K extends string> = Record<string, string> & Partial<Record<K, string>>;
 
 // One project, table m_company_project.
 export type CompanyProject = Keyed<

@@ -1,11 +1,12 @@
-import { readPageReply, type PageOutcome } from '@/RecordEngine/getPage';
-import type { FormParams } from '@/RecordEngine/formTypes';
-import { formStructure, toPageDefinition, type PageDefinition } from '@/RecordEngine/pageTypes';
 import type { Fields } from '@/Services/encoding';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
 import type { ImageKey } from '@/Themes/Images';
+
+import { readPageReply, type PageOutcome } from './getPage';
+import type { FormParams } from './formTypes';
+import { formStructure, toPageDefinition, type PageDefinition } from './pageTypes';
 
 // The "new" sheets: each entry loads one page's definition and opens the form that creates its record.
 

@@ -1,6 +1,6 @@
-import type { PageDefinition } from '@/RecordEngine/pageTypes';
 import type { LoginData } from '@/Services/LoginData';
 
+import type { PageDefinition } from './pageTypes';
 import { formParamsFor, shownEntries, SHEET_MEMBERS, type SheetMember } from './quickCreate';
 
 const DEFAULT = { securitykey: 'SEC_DEFAULT' };
