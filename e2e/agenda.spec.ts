@@ -4,6 +4,7 @@ import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
 import { day, dismissAlert, field, submit } from './forms.helpers';
 import { signIn } from './session';
+import { openMore } from './settings.helpers';
 
 // The agenda is reached by its address only. The seed puts a schedule, a memo, a task and an
 // opportunity on the day it is loaded.
@@ -138,4 +139,30 @@ test('a schedule made from the add button is on the agenda once saved', async ({
   const search = shown(app, 'ProjectSearchModal');
   await search.getByTestId('ProjectSearchModal.input').fill('betty ho');
   await expect(search.getByText('Lunch with Betty Ho')).toBeVisible();
+});
+
+test('the month calendar speaks the language the agent chooses', async ({ app, backoffice }) => {
+  const now = new Date();
+  const chineseMonth = `${now.getFullYear()}年${now.getMonth() + 1}月`;
+  const englishMonth = `${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`;
+  let calendar = (await openAgenda(app)).getByTestId('LegacyHome.calendar');
+  await expect(calendar.getByText(chineseMonth).first()).toBeVisible();
+  await expect(calendar.getByText('週一').first()).toBeVisible();
+
+  for (const [code, month, monday] of [
+    ['en', englishMonth, 'Mon'],
+    ['cn', chineseMonth, '周一'],
+  ]) {
+    // The agenda stands over the tabs: the language is chosen on More, then the agenda opened again.
+    await app.goto('/');
+    await openMore(app);
+    await app.getByTestId(`SettingsRow.lang.${code}`).click();
+    await expect
+      .poll(async () => (await backoffice.journal('VRAXChangeUserDefaultLang')).at(-1)?.fields.at(-1))
+      .toEqual(['default_lang', code]);
+    await app.goto('/LegacyHomeScreen');
+    calendar = shown(app, 'LegacyHome').getByTestId('LegacyHome.calendar');
+    await expect(calendar.getByText(month).first()).toBeVisible();
+    await expect(calendar.getByText(monday, { exact: true }).first()).toBeVisible();
+  }
 });
