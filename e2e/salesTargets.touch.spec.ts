@@ -31,3 +31,24 @@ test('a flick on the month card pages the months both ways; the monthly tab stay
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
   await expect(screen.getByTestId('SalesTargets.tab.0')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('a finger drawn up the yearly page brings December into view; the year and the tab stay', async ({
+  app,
+}) => {
+  await signIn(app);
+  await app.goto('/ZARN_SalesTarget');
+  const screen = shown(app, 'SalesTargets');
+  await screen.getByTestId('SalesTargets.tab.1').click();
+  const yearly = screen.getByTestId('SalesTargetCarousel.annually');
+  const heading = yearly.getByTestId('SalesTargetCarousel.annually.heading');
+  const december = yearly.getByTestId('SalesTargetCarousel.annually.page.0.month.11');
+  await expect(yearly.getByTestId('SalesTargetCarousel.annually.page.0.month.0')).toBeInViewport();
+  const year = await heading.innerText();
+  await expect(december).not.toBeInViewport();
+
+  // Three strokes up the middle of the page, where the months stand.
+  for (let stroke = 0; stroke < 3; stroke++) await swipe(app, yearly, { dx: 0, dy: -300 });
+  await expect(december).toBeInViewport();
+  await expect(heading).toHaveText(year);
+  await expect(screen.getByTestId('SalesTargets.tab.1')).toHaveAttribute('aria-selected', 'true');
+});

@@ -1,15 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-// `holdMs`: the finger rests this long at the end before it lifts, so nothing is flung.
-export type Swipe = { dx: number; dy?: number; steps?: number; stepMs?: number; holdMs?: number };
+export type Swipe = { dx: number; dy?: number; steps?: number; stepMs?: number };
 
 // A finger drawn across the element's middle as the browser's own touch events (through the devtools
 // protocol, as a phone's touch screen sends them), not a mouse drag.
-export async function swipe(
-  app: Page,
-  target: Locator,
-  { dx, dy = 0, steps = 12, stepMs = 16, holdMs = 0 }: Swipe,
-) {
+export async function swipe(app: Page, target: Locator, { dx, dy = 0, steps = 12, stepMs = 16 }: Swipe) {
   const box = await target.boundingBox();
   if (!box) throw new Error('the element to swipe is not on view');
   const x = box.x + box.width / 2;
@@ -23,7 +18,6 @@ export async function swipe(
       await app.waitForTimeout(stepMs);
       await send('touchMove', [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }]);
     }
-    if (holdMs) await app.waitForTimeout(holdMs);
     await send('touchEnd', []);
   } finally {
     await touch.detach();
