@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { ServerApi } from '@/Services/ServerApi';
+import { SERVLET_ENVELOPE } from '@/testing/envelope';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
@@ -45,14 +46,7 @@ test('a colleague opens their timeline', async () => {
     contact_desc: 'Mary',
     type: 'emp',
   });
-  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-    'system_from',
-  ]);
+  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual(SERVLET_ENVELOPE);
 });
 
 test('a reply without the individuals changes no list', async () => {

@@ -1,4 +1,5 @@
 import { Translator } from '@/I18n';
+import { SERVLET_ENVELOPE } from '@/testing/envelope';
 
 import { projectHeader, projectRequest, readProjectDetail } from './projectDetail';
 
@@ -9,15 +10,7 @@ afterEach(() => {
 test('the project request carries the whole envelope, then the project', () => {
   Translator.locale = 'en';
   const login = { company_id: 'DEMO', userkey: 'U1', securitykey: 'S', token: 'tok', system_from: 'A' };
-  expect(Object.keys(projectRequest(login, 'PJ1'))).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-    'system_from',
-    'project_id',
-  ]);
+  expect(Object.keys(projectRequest(login, 'PJ1'))).toEqual([...SERVLET_ENVELOPE, 'project_id']);
 });
 
 describe('the reply', () => {
