@@ -71,7 +71,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
-      roots: ['<rootDir>/backoffice', '<rootDir>/App', '<rootDir>/signapp'],
+      roots: ['<rootDir>/backoffice', '<rootDir>/App', '<rootDir>/signapp', '<rootDir>/scripts'],
       testMatch: ['**/backoffice/**/*.test.ts', '**/*.node.test.ts'],
       moduleNameMapper: aliases,
       transform: {
