@@ -27,7 +27,9 @@ describe('the e-mail share on phones', () => {
 
   test('without a mail account the system sheet takes the address', async () => {
     (MailComposer.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
-    const sheet = jest.spyOn(Share, 'share').mockResolvedValueOnce({ action: 'sharedAction' });
+    const sheet = jest
+      .spyOn(Share, 'share')
+      .mockResolvedValueOnce({ action: 'sharedAction', activityType: undefined });
     await shareSheet.shareEmailImage(email);
     expect(sheet).toHaveBeenCalledWith(
       { title: 'Our new plan', url: 'https://tessaly.example/p/9', message: 'https://tessaly.example/p/9' },

@@ -17,7 +17,7 @@ describe('the store version on phones', () => {
     ['1.1.9', false],
   ])('the installed 1.2.0 against %s: update needed %p', async (latest, isNeeded) => {
     reply(JSON.stringify({ latest, storeUrl: STORE }));
-    await expect(storeVersion.needUpdate()).resolves.toEqual({
+    await expect(storeVersion.needUpdate({ country: 'hk' })).resolves.toEqual({
       isNeeded,
       storeUrl: STORE,
       latestVersion: latest,
@@ -27,6 +27,6 @@ describe('the store version on phones', () => {
 
   test('an unreadable version document rejects', async () => {
     reply('<html>maintenance</html>');
-    await expect(storeVersion.needUpdate()).rejects.toThrow();
+    await expect(storeVersion.needUpdate({ country: 'hk' })).rejects.toThrow();
   });
 });
