@@ -1,14 +1,11 @@
+import { day } from './clock';
 import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { leftOf, swipe } from './touch.helpers';
 
-const monthsBack = (back: number) => {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() - back);
-  return `${date.getMonth() + 1}-${date.getFullYear()}`;
-};
+// The monthly pages are the last six months of this year, December first.
+const monthsBack = (back: number) => `${12 - back}-${day(0).slice(0, 4)}`;
 
 test('a flick on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
   await signIn(app);
