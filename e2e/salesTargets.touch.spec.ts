@@ -16,7 +16,9 @@ test('a flick on the month card pages the months both ways; the monthly tab stay
   await expect(heading).toHaveText(monthsBack(0));
   await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
 
-  // The newest month stands at the right: a flick to the right brings the month before.
+  // The newest month stands at the right: once the strip rests there, a flick to the right brings the
+  // month before.
+  await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
   await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300 });
   await expect(heading).toHaveText(monthsBack(1));
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.1'))).toBe(0);
