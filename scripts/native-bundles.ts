@@ -25,6 +25,9 @@ try {
   for (const fault of faults) console.error(fault);
   if (faults.length) throw new Error(`${faults.length} faults in the native bundles`);
   console.log(`android and ios bundles built and checked in ${Math.round((Date.now() - started) / 1000)} s`);
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
   rmSync(outputDir, { recursive: true, force: true });
 }
