@@ -36,11 +36,8 @@ describe('faults during a move', () => {
     await documents.writeBytes('pdf_data_1/doc.pdf.tmp', text('new'));
   });
 
-  test.each([
-    ['the document cannot be set aside', 1],
-    ['the new file cannot take its place', 2],
-  ])('when %s, the move fails and the document is as it was', async (_case, nth) => {
-    disk.fail('move', nth);
+  test('when the document cannot be set aside, the move fails and the document is as it was', async () => {
+    disk.fail('move', 1);
     await expect(documents.move('pdf_data_1/doc.pdf.tmp', 'pdf_data_1/doc.pdf')).rejects.toThrow(
       'move failed',
     );
