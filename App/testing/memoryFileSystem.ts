@@ -213,10 +213,11 @@ export const memoryFileSystem = {
       .sort();
   },
   // A file outside the documents folder, as a picker or a renderer leaves one.
-  put(uri: string, text: string) {
+  put(uri: string, content: string | Uint8Array) {
     const path = pathOf(uri);
     needParent(path, true);
-    entries.set(path, { kind: 'file', bytes: new TextEncoder().encode(text), modified: ++clock });
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content.slice();
+    entries.set(path, { kind: 'file', bytes, modified: ++clock });
   },
 };
 
