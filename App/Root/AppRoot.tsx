@@ -10,6 +10,7 @@ import type { LoginDataResult } from '@/Services/LoginData';
 import { Colors } from '@/Themes';
 
 import { CheckPlatformVersion } from './CheckPlatformVersion';
+import { firstScreenShown } from './iconFonts';
 import { localeOf, setLang } from './setLang';
 import { startUp } from './startUp';
 import type StateContainer from './StateContainer';
@@ -36,6 +37,10 @@ export default function AppRoot() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!boot.isLoading) firstScreenShown();
+  }, [boot]);
 
   // Built once, when loading ends.
   const navigator = useMemo(() => (boot.isLoading ? null : createRootNavigator(boot.login_data)), [boot]);

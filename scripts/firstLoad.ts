@@ -1,0 +1,88 @@
+import type { CDPSession, Page } from '@playwright/test';
+
+// One response as it came over the network (not from the browser's cache), with the bytes it took.
+export type Received = { path: string; status: number; encoding: string; bytes: number };
+export type Visit = { ms: number; received: Received[] };
+
+export type Phone = {
+  cpuSlowdown: number;
+  downBitsPerSecond: number;
+  upBitsPerSecond: number;
+  rttMs: number;
+};
+
+// A mid-range phone on a slow mobile connection.
+export const MID_RANGE_PHONE: Phone = {
+  cpuSlowdown: 4,
+  downBitsPerSecond: 1_600_000,
+  upBitsPerSecond: 750_000,
+  rttMs: 150,
+};
+
+export const receivedBytes = (visit: Visit): number =>
+  visit.received.reduce((sum, each) => sum + each.bytes, 0);
+
+export async function networkSession(page: Page, phone?: Phone): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  if (phone) {
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: phone.rttMs,
+      downloadThroughput: phone.downBitsPerSecond / 8,
+      uploadThroughput: phone.upBitsPerSecond / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
+  }
+  return cdp;
+}
+
+// Opens the address and waits until the control takes a click: the time from navigation start, and every
+// response that had arrived by then (headers and encoded body, as the server sent it).
+export async function visitUntilUsable(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  testID: string,
+): Promise<Visit> {
+  const responses = new Map<string, Omit<Received, 'bytes'>>();
+  const finished: Received[] = [];
+  // The browser says so before the response event of a request that its cache answers.
+  const fromCache = new Set<string>();
+  const onResponse = ({ requestId, response }: { requestId: string; response: NetworkResponse }) => {
+    if (!response.url.startsWith('http') || fromCache.has(requestId)) return;
+    if (response.fromDiskCache || response.fromPrefetchCache) return;
+    const encoding = Object.entries(response.headers).find(
+      ([name]) => name.toLowerCase() === 'content-encoding',
+    );
+    const path = new URL(response.url).pathname;
+    responses.set(requestId, { path, status: response.status, encoding: encoding?.[1] ?? '' });
+  };
+  const onCached = ({ requestId }: { requestId: string }) => fromCache.add(requestId);
+  const onFinished = ({ requestId, encodedDataLength }: { requestId: string; encodedDataLength: number }) => {
+    const response = responses.get(requestId);
+    if (response) finished.push({ ...response, bytes: encodedDataLength });
+  };
+  cdp.on('Network.responseReceived', onResponse);
+  cdp.on('Network.requestServedFromCache', onCached);
+  cdp.on('Network.loadingFinished', onFinished);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId(testID).click({ trial: true, timeout: 60_000 });
+    const ms = await page.evaluate(() => performance.now());
+    return { ms, received: [...finished] };
+  } finally {
+    cdp.off('Network.responseReceived', onResponse);
+    cdp.off('Network.requestServedFromCache', onCached);
+    cdp.off('Network.loadingFinished', onFinished);
+  }
+}
+
+// The fields of the protocol's response that a visit reads.
+type NetworkResponse = {
+  url: string;
+  status: number;
+  headers: Record<string, string>;
+  fromDiskCache?: boolean;
+  fromPrefetchCache?: boolean;
+};
