@@ -5,7 +5,8 @@ const { basename, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-const ICON_FONTS = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/][^\\/]+\.ttf$/;
+const ICON_FONTS =
+  /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]Fonts[\\/][^\\/]+\.ttf$/;
 // Written by scripts/subset-icon-fonts.ts.
 const SUBSET_DIR = join(__dirname, 'App', 'Root', 'fonts');
 

@@ -179,10 +179,20 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { msg: 'Not found' });
     if (url.pathname === '/app-version.json') {
       const latest = testing?.updateNeeded ? NEWER_VERSION : settings.appVersion;
-      return sendRevalidated(req, res, 'application/json', JSON.stringify({ latest, storeUrl: settings.storeUrl }));
+      return sendRevalidated(
+        req,
+        res,
+        'application/json',
+        JSON.stringify({ latest, storeUrl: settings.storeUrl }),
+      );
     }
     if (url.pathname.startsWith(PUBLIC_CONTENT_PREFIX))
-      return serveFolderFile(req, res, publicContentDir, url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1));
+      return serveFolderFile(
+        req,
+        res,
+        publicContentDir,
+        url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1),
+      );
     return serveStatic(req, res, settings.webRoot, url.pathname);
   }
 

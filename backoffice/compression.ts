@@ -36,7 +36,9 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
   for (const part of (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
-    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1]).find((value) => value !== undefined);
+    const q = params
+      .map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)?.[1])
+      .find((value) => value !== undefined);
     quality.set(name, q === undefined ? 1 : Number(q));
   }
   const accepts = (name: string) => (quality.get(name) ?? quality.get('*') ?? 0) > 0;

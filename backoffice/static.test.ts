@@ -13,7 +13,9 @@ const FILES: Record<string, Buffer> = {
   'index.html': Buffer.from(`<!doctype html><div id="root"></div>${'<!-- page -->'.repeat(200)}`),
   [`_expo/static/js/web/index-${HASH}.js`]: Buffer.from('console.log("app");\n'.repeat(500)),
   [`assets/Fonts/Icons.${HASH}.ttf`]: Buffer.concat([Buffer.alloc(4000), Buffer.from('glyf'.repeat(500))]),
-  [`assets/Images/picture.${HASH}.png`]: Buffer.from(Array.from({ length: 3000 }, (_, i) => (i * 7919) % 251)),
+  [`assets/Images/picture.${HASH}.png`]: Buffer.from(
+    Array.from({ length: 3000 }, (_, i) => (i * 7919) % 251),
+  ),
   'pdfjs/pdf.worker.mjs': Buffer.from('export const worker = 1;\n'.repeat(300)),
 };
 
@@ -28,7 +30,9 @@ function get(path: string, headers: Record<string, string> = {}, method = 'GET')
     const req = request(`${bo.url}${path}`, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', reject);
     req.end();
@@ -88,20 +92,28 @@ describe('static files: encoding and caching', () => {
     },
   );
 
-  test.each(kinds)('%s: a conditional request with its validator is answered 304', async (_, name, address) => {
-    const path = address ?? `/${name}`;
-    for (const accept of ['br', 'gzip', 'identity']) {
-      const first = await get(path, { 'Accept-Encoding': accept });
-      const again = await get(path, { 'Accept-Encoding': accept, 'If-None-Match': String(first.headers.etag) });
-      expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, first.headers.etag]);
-      expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
-    }
-  });
+  test.each(kinds)(
+    '%s: a conditional request with its validator is answered 304',
+    async (_, name, address) => {
+      const path = address ?? `/${name}`;
+      for (const accept of ['br', 'gzip', 'identity']) {
+        const first = await get(path, { 'Accept-Encoding': accept });
+        const again = await get(path, {
+          'Accept-Encoding': accept,
+          'If-None-Match': String(first.headers.etag),
+        });
+        expect([again.status, again.body.length, again.headers.etag]).toEqual([304, 0, first.headers.etag]);
+        expect(again.headers['cache-control']).toBe(first.headers['cache-control']);
+      }
+    },
+  );
 
   test('each encoding has its own validator, and a stale one gets the whole file', async () => {
     const path = `/_expo/static/js/web/index-${HASH}.js`;
     const tags = await Promise.all(
-      ['br', 'gzip', 'identity'].map(async (accept) => (await get(path, { 'Accept-Encoding': accept })).headers.etag),
+      ['br', 'gzip', 'identity'].map(
+        async (accept) => (await get(path, { 'Accept-Encoding': accept })).headers.etag,
+      ),
     );
     expect(new Set(tags).size).toBe(3);
     const stale = await get(path, { 'Accept-Encoding': 'gzip', 'If-None-Match': String(tags[0]) });
@@ -136,7 +148,10 @@ describe('the version document', () => {
     const first = await get('/app-version.json');
     expect(first.status).toBe(200);
     expect(first.headers['cache-control']).toBe('no-cache');
-    expect(JSON.parse(first.body.toString())).toEqual({ latest: expect.any(String), storeUrl: expect.any(String) });
+    expect(JSON.parse(first.body.toString())).toEqual({
+      latest: expect.any(String),
+      storeUrl: expect.any(String),
+    });
     const again = await get('/app-version.json', { 'If-None-Match': String(first.headers.etag) });
     expect([again.status, again.body.length]).toEqual([304, 0]);
     expect((await get('/app-version.json', { 'If-None-Match': '"other"' })).status).toBe(200);

@@ -31,7 +31,18 @@ const CONTENT_TYPES: Record<string, string> = {
 
 // Kinds that shrink when compressed; pictures, PDFs and woff fonts are compressed already.
 const COMPRESSIBLE = new Set([
-  '.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm',
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.txt',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
 ]);
 
 // The web export names its scripts and assets after a hash of their content, so a changed file gets a new
@@ -118,7 +129,12 @@ function sendRepresentation(
 }
 
 // A small document that changes now and then (the version document): sent with a validator, checked each time.
-export function sendRevalidated(req: IncomingMessage, res: ServerResponse, contentType: string, text: string): void {
+export function sendRevalidated(
+  req: IncomingMessage,
+  res: ServerResponse,
+  contentType: string,
+  text: string,
+): void {
   const etag = `"${createHash('sha256').update(text).digest('base64url').slice(0, 22)}"`;
   const headers = {
     ...corsHeaders(),
@@ -135,14 +151,15 @@ async function sendFile(req: IncomingMessage, res: ServerResponse, path: string)
   const compressible = COMPRESSIBLE.has(extension);
   const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
   const encoded = encoding ? await encodedBytes(file, encoding) : null;
+  const sentAs = encoded ? encoding : null;
   const headers = {
     ...corsHeaders(),
     'Content-Type': CONTENT_TYPES[extension] ?? 'application/octet-stream',
     'Cache-Control': CONTENT_HASHED.test(basename(path)) ? IMMUTABLE : 'no-cache',
     'X-Content-Type-Options': 'nosniff',
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
-    ...(encoded ? { 'Content-Encoding': encoding } : {}),
-    ETag: encoded ? `${file.etag.slice(0, -1)}-${encoding}"` : file.etag,
+    ...(sentAs ? { 'Content-Encoding': sentAs } : {}),
+    ETag: sentAs ? `${file.etag.slice(0, -1)}-${sentAs}"` : file.etag,
   };
   if (encoded) sendRepresentation(req, res, headers, encoded, encoded.length);
   else sendRepresentation(req, res, headers, () => createReadStream(path), file.size);

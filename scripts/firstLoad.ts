@@ -19,8 +19,16 @@ export const MID_RANGE_PHONE: Phone = {
   rttMs: 150,
 };
 
-export const receivedBytes = (visit: Visit): number =>
-  visit.received.reduce((sum, each) => sum + each.bytes, 0);
+// What a visit with the browser's cache may still ask the server: whether the page and the version document
+// changed. The browser's own request for a favicon is answered with the page.
+export const REVALIDATED = ['/', '/app-version.json', '/favicon.ico'];
+
+export const receivedBytes = (received: Received[]): number =>
+  received.reduce((sum, each) => sum + each.bytes, 0);
+
+// What a warm visit fetched besides the page and the version document.
+export const warmExtras = (received: Received[]): Received[] =>
+  received.filter((each) => !REVALIDATED.includes(each.path));
 
 export async function networkSession(page: Page, phone?: Phone): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
@@ -37,16 +45,10 @@ export async function networkSession(page: Page, phone?: Phone): Promise<CDPSess
   return cdp;
 }
 
-// Opens the address and waits until the control takes a click: the time from navigation start, and every
-// response that had arrived by then (headers and encoded body, as the server sent it).
-export async function visitUntilUsable(
-  page: Page,
-  cdp: CDPSession,
-  url: string,
-  testID: string,
-): Promise<Visit> {
+// Every response that arrives over the network while recording: headers and encoded body, as the server sent it.
+export function recordNetwork(cdp: CDPSession): { received: Received[]; stop: () => void } {
+  const received: Received[] = [];
   const responses = new Map<string, Omit<Received, 'bytes'>>();
-  const finished: Received[] = [];
   // The browser says so before the response event of a request that its cache answers.
   const fromCache = new Set<string>();
   const onResponse = ({ requestId, response }: { requestId: string; response: NetworkResponse }) => {
@@ -61,20 +63,35 @@ export async function visitUntilUsable(
   const onCached = ({ requestId }: { requestId: string }) => fromCache.add(requestId);
   const onFinished = ({ requestId, encodedDataLength }: { requestId: string; encodedDataLength: number }) => {
     const response = responses.get(requestId);
-    if (response) finished.push({ ...response, bytes: encodedDataLength });
+    if (response) received.push({ ...response, bytes: encodedDataLength });
   };
   cdp.on('Network.responseReceived', onResponse);
   cdp.on('Network.requestServedFromCache', onCached);
   cdp.on('Network.loadingFinished', onFinished);
+  const stop = () => {
+    cdp.off('Network.responseReceived', onResponse);
+    cdp.off('Network.requestServedFromCache', onCached);
+    cdp.off('Network.loadingFinished', onFinished);
+  };
+  return { received, stop };
+}
+
+// Opens the address and waits until the control takes a click: the time from navigation start, and every
+// response that had arrived by then.
+export async function visitUntilUsable(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  testID: string,
+): Promise<Visit> {
+  const recording = recordNetwork(cdp);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(testID).click({ trial: true, timeout: 60_000 });
     const ms = await page.evaluate(() => performance.now());
-    return { ms, received: [...finished] };
+    return { ms, received: [...recording.received] };
   } finally {
-    cdp.off('Network.responseReceived', onResponse);
-    cdp.off('Network.requestServedFromCache', onCached);
-    cdp.off('Network.loadingFinished', onFinished);
+    recording.stop();
   }
 }
 

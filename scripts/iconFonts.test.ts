@@ -46,7 +46,10 @@ test('the bundler takes the cut-down file wherever the whole one is asked for', 
   const whole = (name: string) =>
     join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts', name);
   const context = {
-    resolveRequest: (_: unknown, moduleName: string) => ({ type: 'assetFiles', filePaths: [whole(moduleName)] }),
+    resolveRequest: (_: unknown, moduleName: string) => ({
+      type: 'assetFiles',
+      filePaths: [whole(moduleName)],
+    }),
   };
   const resolve = (name: string) => config.resolver.resolveRequest(context, name, 'web').filePaths;
   expect(resolve('FontAwesome.ttf')).toEqual([subsetFontPath(root, 'FontAwesome')]);

@@ -9,7 +9,8 @@ export type IconFamily = (typeof ICON_FAMILIES)[number];
 const VENDOR = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
 export const SUBSET_DIR = 'App/Root/fonts';
 
-export const sourceFontPath = (root: string, family: IconFamily) => join(root, VENDOR, 'Fonts', `${family}.ttf`);
+export const sourceFontPath = (root: string, family: IconFamily) =>
+  join(root, VENDOR, 'Fonts', `${family}.ttf`);
 export const subsetFontPath = (root: string, family: IconFamily) => join(root, SUBSET_DIR, `${family}.ttf`);
 
 export function glyphMap(root: string, family: IconFamily): Record<string, number> {
@@ -27,7 +28,9 @@ function sourceFiles(path: string): string[] {
 }
 
 export function sourceTexts(root: string): string[] {
-  return SOURCES.flatMap((source) => sourceFiles(join(root, source))).map((file) => readFileSync(file, 'utf8'));
+  return SOURCES.flatMap((source) => sourceFiles(join(root, source))).map((file) =>
+    readFileSync(file, 'utf8'),
+  );
 }
 
 // Names reach the icon components through props, tables and conditions, so every quoted text of the code
@@ -60,7 +63,9 @@ export function usedGlyphs(root: string): UsedGlyphs {
   const used = {} as UsedGlyphs;
   for (const family of ICON_FAMILIES) {
     const map = glyphMap(root, family);
-    const names = [...quoted, ...(family === 'FontAwesome' ? fromData : [])].filter((name) => Object.hasOwn(map, name));
+    const names = [...quoted, ...(family === 'FontAwesome' ? fromData : [])].filter((name) =>
+      Object.hasOwn(map, name),
+    );
     used[family] = Object.fromEntries([...new Set(names)].sort().map((name) => [name, map[name]]));
   }
   return used;

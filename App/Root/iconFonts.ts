@@ -11,7 +11,9 @@ const FONT_AWESOME = {
 const MATERIAL_COMMUNITY = {
   'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
-const FEATHER = { feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf') };
+const FEATHER = {
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+};
 
 let markShown: () => void = () => {};
 const firstScreen = new Promise<void>((resolve) => (markShown = resolve));
