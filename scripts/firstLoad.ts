@@ -2,7 +2,8 @@ import type { CDPSession, Page } from '@playwright/test';
 
 // One response as it came over the network (not from the browser's cache), with the bytes it took.
 export type Received = { path: string; status: number; encoding: string; bytes: number };
-export type Visit = { ms: number; received: Received[] };
+// Times from navigation start: the control first drawn, and taking a click.
+export type Visit = { shownMs: number; ms: number; received: Received[] };
 
 export type Phone = {
   cpuSlowdown: number;
@@ -76,7 +77,25 @@ export function recordNetwork(cdp: CDPSession): { received: Received[]; stop: ()
   return { received, stop };
 }
 
-// Opens the address and waits until the control takes a click: the time from navigation start, and every
+declare global {
+  interface Window {
+    controlShownAt?: number;
+  }
+}
+
+// In the page: the moment the control is first drawn, after the frame in which it joined the page.
+function watchFor(testID: string): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(`[data-testid="${testID}"]`)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => (window.controlShownAt = performance.now())));
+  });
+  observer.observe(document, { subtree: true, childList: true });
+}
+
+const watched = new WeakMap<Page, Set<string>>();
+
+// Opens the address and waits until the control takes a click: the times from navigation start, and every
 // response that had arrived by then.
 export async function visitUntilUsable(
   page: Page,
@@ -84,12 +103,15 @@ export async function visitUntilUsable(
   url: string,
   testID: string,
 ): Promise<Visit> {
+  const ids = watched.get(page) ?? new Set();
+  if (!ids.has(testID)) await page.addInitScript(watchFor, testID);
+  watched.set(page, ids.add(testID));
   const recording = recordNetwork(cdp);
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.getByTestId(testID).click({ trial: true, timeout: 60_000 });
-    const ms = await page.evaluate(() => performance.now());
-    return { ms, received: [...recording.received] };
+    const [ms, shownMs] = await page.evaluate(() => [performance.now(), window.controlShownAt]);
+    return { shownMs: shownMs ?? ms, ms, received: [...recording.received] };
   } finally {
     recording.stop();
   }

@@ -14,6 +14,7 @@ import { firstScreenShown } from './iconFonts';
 import { localeOf, setLang } from './setLang';
 import { startUp } from './startUp';
 import type StateContainer from './StateContainer';
+import { stateContainer } from './stateContainerLoad';
 
 Translator.locale = 'tw';
 
@@ -26,7 +27,7 @@ export default function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void Promise.all([startUp(), import('./StateContainer')]).then(([login_data, state]) => {
+    void Promise.all([startUp(), stateContainer]).then(([login_data, state]) => {
       if (!mounted) return;
       // The render's own read may still be on its way; the navigator's first draw must not wait for it.
       Translator.locale = localeOf(login_data);

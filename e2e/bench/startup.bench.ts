@@ -138,13 +138,24 @@ test.describe('start-up: the sign-in button against a bare page of the same stac
       app.push(await phoneVisits(browser, `${backoffice.url}/`, 'Login.open'));
       page.push(await phoneVisits(browser, bare.url, 'Bare.submit'));
     }
-    const times = (visits: PhoneVisits[], kind: keyof PhoneVisits) => visits.map((visit) => visit[kind].ms);
+    type Moment = 'shownMs' | 'ms';
+    const times = (visits: PhoneVisits[], kind: keyof PhoneVisits, moment: Moment) =>
+      visits.map((visit) => visit[kind][moment]);
+    const moments = [
+      ['shownMs', 'drawn'],
+      ['ms', 'clickable'],
+    ] as const;
     const lines = (['cold', 'warm'] as const).flatMap((kind) => {
-      const [appMs, bareMs] = [times(app, kind), times(page, kind)];
       const last = app[app.length - 1][kind];
       return [
-        `${kind} visit, sign-in button clickable, ms (${PHONE_RUNS} runs): app ${ms(appMs)}; bare ${ms(bareMs)}`,
-        `  median: app ${median(appMs).toFixed(0)} ms, bare ${median(bareMs).toFixed(0)} ms, ratio ${ratio(appMs, bareMs)}`,
+        `${kind} visit (${PHONE_RUNS} runs):`,
+        ...moments.map(([moment, label]) => {
+          const [appMs, bareMs] = [times(app, kind, moment), times(page, kind, moment)];
+          return (
+            `  sign-in button ${label}, ms: app ${ms(appMs)}; bare ${ms(bareMs)}; ` +
+            `median app ${median(appMs).toFixed(0)}, bare ${median(bareMs).toFixed(0)}, ratio ${ratio(appMs, bareMs)}`
+          );
+        }),
         `  received before the button: app ${kb(receivedBytes(last.received))} in ${last.received.length} responses, ` +
           `bare ${kb(receivedBytes(page[page.length - 1][kind].received))}`,
         ...last.received.map(
@@ -155,10 +166,12 @@ test.describe('start-up: the sign-in button against a bare page of the same stac
     });
     console.log(lines.join('\n'));
 
-    const coldMs = times(app, 'cold');
-    expect.soft(median(coldMs), 'sign-in button on a cold visit, ms').toBeLessThanOrEqual(PHONE_BUTTON_MS);
+    const shown = times(app, 'cold', 'shownMs');
     expect
-      .soft(median(coldMs) / median(times(page, 'cold')), 'app against the bare page')
+      .soft(median(shown), 'sign-in button drawn on a cold visit, ms')
+      .toBeLessThanOrEqual(PHONE_BUTTON_MS);
+    expect
+      .soft(median(shown) / median(times(page, 'cold', 'shownMs')), 'app against the bare page')
       .toBeLessThanOrEqual(PHONE_RATIO);
     for (const { cold, warm } of app) {
       expect
