@@ -49,10 +49,13 @@ export function chooseEncoding(header: string | string[] | undefined): Encoding 
 // compressed once, not on every request.
 const prepared = new Map<string, { key: string; file: Promise<PreparedFile> }>();
 
+// A strong validator: a digest of the bytes sent.
+export function entityTag(bytes: Buffer | string): string {
+  return `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 22)}"`;
+}
+
 async function prepare(path: string, size: number): Promise<PreparedFile> {
-  const bytes = await readFile(path);
-  const etag = `"${createHash('sha256').update(bytes).digest('base64url').slice(0, 22)}"`;
-  return { path, size, etag, encodings: {} };
+  return { path, size, etag: entityTag(await readFile(path)), encodings: {} };
 }
 
 export async function preparedFile(path: string): Promise<PreparedFile> {

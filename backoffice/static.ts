@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
-import { chooseEncoding, encodedBytes, preparedFile } from './compression.ts';
+import { chooseEncoding, encodedBytes, entityTag, preparedFile } from './compression.ts';
 import { corsHeaders, sendText } from './protocol.ts';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -135,12 +134,11 @@ export function sendRevalidated(
   contentType: string,
   text: string,
 ): void {
-  const etag = `"${createHash('sha256').update(text).digest('base64url').slice(0, 22)}"`;
   const headers = {
     ...corsHeaders(),
     'Content-Type': `${contentType}; charset=utf-8`,
     'Cache-Control': 'no-cache',
-    ETag: etag,
+    ETag: entityTag(text),
   };
   sendRepresentation(req, res, headers, text, Buffer.byteLength(text));
 }
