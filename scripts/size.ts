@@ -6,6 +6,7 @@ import { chromium } from '@playwright/test';
 import { startBackoffice } from '../backoffice/app.ts';
 import { launchOptions } from '../e2e/browser.ts';
 import {
+  MID_RANGE_PHONE,
   networkSession,
   receivedBytes,
   recordNetwork,
@@ -55,7 +56,8 @@ const browser = await chromium.launch(launchOptions);
 const failures: string[] = [];
 try {
   const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
-  const cdp = await networkSession(page);
+  // On a phone's connection, what the first screen needs arrives before what may follow it.
+  const cdp = await networkSession(page, MID_RANGE_PHONE);
   const afterButton = recordNetwork(cdp);
   const cold = await visitUntilUsable(page, cdp, `${backoffice.url}/`, SIGN_IN);
   await page.waitForLoadState('networkidle');
