@@ -23,7 +23,7 @@ import {
   tokenAtHead,
 } from './protocol.ts';
 import { serveDownload } from './downloads.ts';
-import { serveFolderFile, serveStatic } from './static.ts';
+import { sendRevalidated, serveFolderFile, serveStatic } from './static.ts';
 import { NEWER_VERSION, TestControls } from './testing.ts';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -186,11 +186,21 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { msg: 'Not found' });
     if (url.pathname === '/app-version.json') {
       const latest = testing?.updateNeeded ? NEWER_VERSION : settings.appVersion;
-      return sendJson(res, 200, { latest, storeUrl: settings.storeUrl });
+      return sendRevalidated(
+        req,
+        res,
+        'application/json',
+        JSON.stringify({ latest, storeUrl: settings.storeUrl }),
+      );
     }
     if (url.pathname.startsWith(PUBLIC_CONTENT_PREFIX))
-      return serveFolderFile(res, publicContentDir, url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1));
-    serveStatic(res, settings.webRoot, url.pathname);
+      return serveFolderFile(
+        req,
+        res,
+        publicContentDir,
+        url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1),
+      );
+    return serveStatic(req, res, settings.webRoot, url.pathname);
   }
 
   const handler: Handler = (req, res) => {
