@@ -23,7 +23,7 @@ test("the manager picks a colleague and reads their timesheets day by day, the d
   const sheets = shown(app, 'TimesheetDetail');
   await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
   await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
-    '專案:Alpha Trading group medical renewal',
+    '專案:Harbour Logistics fleet cover',
   );
   const asked = (await backoffice.journal('VRAXGetPageByMenu')).map((entry) => entry.fields);
   expect(asked.map((fields) => field(fields, 'ipage'))).toEqual(['0', '20', '40', '50']);

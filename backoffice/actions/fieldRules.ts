@@ -32,11 +32,17 @@ const limitOf = (field: FieldDescriptor): number => {
   return LONG_TEXT_TYPES.has(field.column_type ?? '') ? LONG_TEXT_LIMIT : SHORT_TEXT_LIMIT;
 };
 
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// A day of the calendar (from the year 1), with an optional time of day.
 function isDate(text: string): boolean {
   const match = DATE.exec(text);
   if (!match) return false;
-  const [month, day, hour = 0, minute = 0, second = 0] = match.slice(2).map((part) => Number(part ?? 0));
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour < 24 && minute < 60 && second < 60;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match.slice(1).map((part) => Number(part ?? 0));
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  const days = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
+  return day <= days && hour < 24 && minute < 60 && second < 60;
 }
 
 export type Checked = { value: string } | { error: string };

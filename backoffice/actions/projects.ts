@@ -2,7 +2,7 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import { statement } from '../db.ts';
 import { findRecords, pageDefinition, type RecordData, updateRecord } from '../pageStore.ts';
-import { absoluteUrl, textField } from '../protocol.ts';
+import { absoluteUrl, idField, textField } from '../protocol.ts';
 import {
   belongsTo,
   canReadProject,
@@ -221,7 +221,9 @@ export const readableTask = (ctx: ActionContext<User>, tid: string) =>
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {
   const lang = langOf(ctx.body);
-  const visible = visibleTasks(ctx, textField(ctx.body, 'project_id') ?? '');
+  const projectId = idField(ctx.body, 'project_id');
+  if (projectId === null) return { msg: 'Record not found' };
+  const visible = visibleTasks(ctx, projectId);
   const allTasks = visible.tasks.map(({ task }) => task);
   // Tasks of one project share its view.
   const views = new Map<string, RecordData>();
