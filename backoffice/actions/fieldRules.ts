@@ -12,7 +12,7 @@ export type FieldDescriptor = {
   default_value?: string;
 };
 
-// Fields whose descriptor gives no size still have one.
+// Fields whose descriptor gives no size still have one; the app's text inputs stop at the same.
 const LONG_TEXT_TYPES = new Set(['text', 'blob']);
 const LONG_TEXT_LIMIT = 20_000;
 const SHORT_TEXT_LIMIT = 2_000;
@@ -26,10 +26,11 @@ const DATE_TYPES = new Set(['date', 'datetime']);
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 const CHECKBOX_VALUES = new Set(['', 'Y', 'N']);
 
+// A long text takes more than its size, as the app's long-text inputs do, up to the one limit they share.
 const limitOf = (field: FieldDescriptor): number => {
+  if (LONG_TEXT_TYPES.has(field.column_type ?? '')) return LONG_TEXT_LIMIT;
   const digits = /^\s*(\d+)/.exec(field.max_size ?? '');
-  if (digits) return Number(digits[1]);
-  return LONG_TEXT_TYPES.has(field.column_type ?? '') ? LONG_TEXT_LIMIT : SHORT_TEXT_LIMIT;
+  return digits ? Number(digits[1]) : SHORT_TEXT_LIMIT;
 };
 
 const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
