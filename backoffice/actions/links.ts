@@ -3,15 +3,15 @@ import type { DatabaseSync } from 'node:sqlite';
 import type { RecordData } from '../pageStore.ts';
 import {
   agentRecord,
-  agentRecords,
+  agentValues,
   CLIENTS,
-  companyUsers,
   CONTACTS,
   FIRMS,
   get,
   PROJECTS,
   projectsOf,
   recordById,
+  userNames,
   writesInto,
 } from './access.ts';
 import type { User } from './types.ts';
@@ -56,7 +56,7 @@ export const isRecordLink = (key: string): boolean => isLink(key) && LINKS[key] 
 export function mayLink(db: DatabaseSync, user: User, key: string, value: string): boolean {
   const kind = LINKS[key];
   if (!kind || value === '') return true;
-  if (kind === 'user') return companyUsers(db, user.company_id).has(value);
+  if (kind === 'user') return userNames(db, user.company_id, [value]).has(value);
   const table = kind === 'project' ? PROJECTS : RECORD_KINDS[kind].table;
   const record = recordById(db, table, value);
   if (!record) return true;
@@ -73,6 +73,14 @@ export function recordOptions(db: DatabaseSync, user: User, key: string): Picker
   const kind = LINKS[key];
   if (!kind || kind === 'user') return undefined;
   const { table, label } = kind === 'project' ? PROJECT_KIND : RECORD_KINDS[kind];
-  const rows = kind === 'project' ? projectsOf(db, [user.userkey]) : agentRecords(db, user.userkey, table);
-  return rows.map((row: RecordData) => ({ key: get(row, table, label), value: get(row, table, 'TID') }));
+  const names =
+    kind === 'project'
+      ? new Map(
+          projectsOf(db, [user.userkey]).map((row: RecordData) => [
+            get(row, table, 'TID'),
+            get(row, table, label),
+          ]),
+        )
+      : agentValues(db, user.userkey, table, label);
+  return [...names].map(([value, key]) => ({ key, value }));
 }

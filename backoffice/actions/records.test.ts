@@ -129,15 +129,21 @@ describe('DynamicSave', () => {
       ['hours past their size', 'm_timesheet.M_USE_TIME', '-99999999', 'longer than 5'],
       ['a path for a date', 'm_timesheet.M_DATE', '../../etc/passwd', 'not a date'],
       ['a day that does not exist', 'm_timesheet.M_DATE', '2026-13-40', 'not a date'],
-      ...['2027-02-29', '2027-02-31', '2027-04-31', '0000-01-01', '2027-06-31 09:00'].map(
-        (date) => [`the impossible day ${date}`, 'm_timesheet.M_DATE', date, 'not a date'] as const,
-      ),
-    ])('%s is refused with the field named', async (_name, key, value, why) => {
-      const before = ownRecords(bo.db, 'm_timesheet', 'USR0001').length;
-      const reply = await saveSheet([[key, value]]);
-      expect(reply.msg).toMatch(new RegExp(`^Invalid ${key.replace('.', '\\.')}: .*${why}`));
-      expect(ownRecords(bo.db, 'm_timesheet', 'USR0001')).toHaveLength(before);
-    });
+      ...['2027-02-29', '2027-02-31', '2027-04-31', '0000-01-01', '2027-06-31 09:00'].map((date) => [
+        `the impossible day ${date}`,
+        'm_timesheet.M_DATE',
+        date,
+        'not a date',
+      ]),
+    ] as [string, string, string, string][])(
+      '%s is refused with the field named',
+      async (_name, key, value, why) => {
+        const before = ownRecords(bo.db, 'm_timesheet', 'USR0001').length;
+        const reply = await saveSheet([[key, value]]);
+        expect(reply.msg).toMatch(new RegExp(`^Invalid ${key.replace('.', '\\.')}: .*${why}`));
+        expect(ownRecords(bo.db, 'm_timesheet', 'USR0001')).toHaveLength(before);
+      },
+    );
 
     test("another table's columns are not stored", async () => {
       const reply = await saveSheet([

@@ -62,10 +62,7 @@ describe('wrong passwords from one address', () => {
   });
 
   test('a burst gets no more tries than a sequence, the right password inside it included', async () => {
-    const burst = [
-      ...Array.from({ length: 200 }, () => signIn(ATTACKER, 'wrong')),
-      signIn(ATTACKER),
-    ];
+    const burst = [...Array.from({ length: 200 }, () => signIn(ATTACKER, 'wrong')), signIn(ATTACKER)];
     const replies = await Promise.all(burst);
     expect(new Set(replies)).toEqual(new Set(['N']));
     expect(mockHashes).toBe(PER_ADDRESS.free + 1);

@@ -83,7 +83,11 @@ export type SignInTry = { companyId: string; loginName: string; address: string;
 
 // Checks and counts one try before its password is hashed. Null: the try must wait and is answered
 // unchecked. Otherwise it counts as a failure unless `succeeded` is called for it.
-export function beginTry(db: DatabaseSync, attempt: SignInTry, now: number): { succeeded: () => void } | null {
+export function beginTry(
+  db: DatabaseSync,
+  attempt: SignInTry,
+  now: number,
+): { succeeded: () => void } | null {
   forgetOld(db, now);
   const account = accountKey(attempt.companyId, attempt.loginName);
   const own = countOf(db, account, attempt.address);
