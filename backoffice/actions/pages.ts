@@ -3,7 +3,6 @@ import type { DatabaseSync } from 'node:sqlite';
 import {
   anyRecord,
   ownRecord,
-  ownRecords,
   ownRecordsWhere,
   pageDefinition,
   pageStoreSchema,
@@ -201,7 +200,7 @@ function pageDetails(ctx: ActionContext<User>) {
   if (owner !== named) return { msg: 'Record not found' };
   const record = tid
     ? detailRecord(db, page, tid, owner, user)
-    : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
+    : (ownRecordsWhere(db, page.main_tablename, owner, { slice: { from: 0, size: 1 } })[0] ?? null);
   if (!record) return { msg: 'Record not found' };
   return { ...pageView(ctx, page), result_data: record, details_morelist: linkedPages(page, record) };
 }
