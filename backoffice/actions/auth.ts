@@ -30,6 +30,7 @@ CREATE TABLE IF NOT EXISTS sessions (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions (expires_at);
 -- Who reads whose records (timesheets, managed projects): a manager and each colleague they manage.
 CREATE TABLE IF NOT EXISTS staff_managers (
   manager_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
