@@ -11,13 +11,21 @@
 //   node backoffice/benchmark.ts 200 30 [seed|agency|own] one load run: clients, seconds, database
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { copyFileSync, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  copyFileSync,
+  createWriteStream,
+  fsyncSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+} from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { DEFAULT_DEMO_PASSWORD } from './app.ts';
+import { createBackoffice, DEFAULT_DEMO_PASSWORD } from './app.ts';
 import { addAgents, addOwnRecords } from './benchmarkData.ts';
 import { type Caller, form, nextRead, nextWrite, READS, type Request, WRITE_SHARE } from './benchmarkMix.ts';
 
@@ -258,13 +266,13 @@ function storedOnce(dbFile: string, runId: string): number {
 type Databases = Record<'seed' | 'agency' | 'own', string>;
 
 // The seeded database, and copies of it grown each way.
-async function prepare(folder: string): Promise<Databases> {
+function prepare(folder: string): Databases {
   const files: Databases = {
     seed: join(folder, 'seed.db'),
     agency: join(folder, 'agency.db'),
     own: join(folder, 'own.db'),
   };
-  await stopServer(await startServer(files.seed));
+  createBackoffice({ dbFile: files.seed, log: () => {} }).close();
   copyFileSync(files.seed, files.agency);
   copyFileSync(files.seed, files.own);
   const agency = new DatabaseSync(files.agency);
@@ -273,6 +281,12 @@ async function prepare(folder: string): Promise<Databases> {
   const own = new DatabaseSync(files.own);
   addOwnRecords(own, AGENT01.userkey, GROWTH - 1);
   own.close();
+  // On disk before the runs: else the first write's sync would wait for hundreds of megabytes of them.
+  for (const file of Object.values(files)) {
+    const fd = openSync(file, 'r+');
+    fsyncSync(fd);
+    closeSync(fd);
+  }
   return files;
 }
 
@@ -330,7 +344,7 @@ const [clientsArg, secondsArg] = process.argv.slice(2, 4).map(Number);
 const which = (process.argv[4] ?? 'seed') as keyof Databases;
 const folder = mkdtempSync(join(tmpdir(), 'backoffice-bench-'));
 try {
-  const files = await prepare(folder);
+  const files = prepare(folder);
   if (clientsArg) {
     const run = (server: Server) => load(server, files[which], which, clientsArg, secondsArg || 30);
     printLoads([await withServer(files[which], run)]);
