@@ -57,7 +57,7 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   await expect(app.getByTestId('PDFList.row.1.thumb')).toHaveAttribute('aria-label', 'first page');
 });
 
-test("files under a password, even an owner's alone, and a text file are refused with their names, while a good one of the same pick is kept", async ({
+test("files under a password, one protected by an owner's password alone, and a text file are refused with their names and what is true of each, while a good one of the same pick is kept", async ({
   app,
 }) => {
   const files = await pdfFixtures();
@@ -71,9 +71,9 @@ test("files under a password, even an owner's alone, and a text file are refused
   await expect(app.getByTestId('AlertDialog.title')).toHaveText('Alert');
   await expect(app.getByTestId('AlertDialog.message')).toHaveText(
     [
-      '"encrypted.pdf" is protected by a password and cannot be opened.',
-      '"owner-only.pdf" is protected by a password and cannot be opened.',
-      '"not-a-pdf.txt" is not a PDF document.',
+      '"encrypted.pdf" 受密碼保護，無法開啟。',
+      '"owner-only.pdf" 受保護不可修改，無法簽署。',
+      '"not-a-pdf.txt" 不是 PDF 文件。',
     ].join('\n'),
   );
   await app.getByTestId('AlertDialog.button.0').click();

@@ -7,16 +7,12 @@ import type { PlacedObject, TextLine } from '@signapp/placedObject';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import { createDocumentSaver } from './documentSaver';
-import type { FontFace } from './fontRuns';
+import { loadPackageFont } from './testing/packageFonts';
 import { addedChars, blankGlyphs, mupdfWarnings, popplerRaster } from './testing/rasterReadBack';
 import { nodeDocuments } from './testing/nodeDocuments';
 
 const FRAME = { width: 390, height: 700 };
-const fontFile: Record<FontFace, string> = {
-  tc: '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf',
-  sc: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-};
-const loadFont = async (face: FontFace) => new Uint8Array(readFileSync(require.resolve(fontFile[face])));
+const loadFont = loadPackageFont;
 
 let root: string;
 let fixtures: Record<string, string>;
@@ -54,7 +50,7 @@ async function saveText(name: string, fixture: keyof typeof fixturePages, texts:
     pdfPath,
     objects: [object],
     frame: FRAME,
-    pages: [...fixturePages[fixture]],
+    pages: fixturePages[fixture].map((page) => ({ ...page, thumb: 'pdf_data_3/thumbs/page-1.jpg' })),
   });
   expect(outcome).toMatchObject({ kind: 'saved' });
   return { before, after: join(root, name, pdfPath) };

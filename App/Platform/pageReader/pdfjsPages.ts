@@ -74,10 +74,11 @@ export async function readWithPdfJs<C extends Canvas>(
   try {
     const doc: PDFDocumentProxy = await reading(() => task.promise);
     if (doc.numPages < 1) throw new PageReadError('damaged');
-    // pdf.js opens a file that keeps only an owner's password; the save could not write it back.
+    // pdf.js opens a file that keeps only an owner's password; the save could not write it back without
+    // breaking that protection.
     const { info } = await reading(() => doc.getMetadata());
     if ((info as { EncryptFilterName?: string | null }).EncryptFilterName)
-      throw new PageReadError('encrypted');
+      throw new PageReadError('protected');
     const pages: Promise<PageEntry>[] = [];
     try {
       for (let index = 0; index < doc.numPages; index++) {

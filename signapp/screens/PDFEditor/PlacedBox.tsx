@@ -9,7 +9,7 @@ import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObje
 
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';
-import { TEXT_FACE, useTextFace } from './useTextFace';
+import { layoutKey, shownRuns, useFaces } from './textFaces';
 
 export type PlacedBoxProps = {
   object: PlacedObject;
@@ -17,7 +17,8 @@ export type PlacedBoxProps = {
   limits: Limits;
   onMoved: (id: number, point: [number, number]) => void;
   onResized: (id: number, size: [number, number]) => void;
-  onLines: (id: number, lines: TextLine[]) => void;
+  // The lines of a text as drawn, and the faces they were drawn in (`layoutKey`).
+  onLines: (id: number, lines: TextLine[], key: string) => void;
   onRemove: (id: number) => void;
   onPress: () => void;
   // A handle is held, or let go.
@@ -45,7 +46,8 @@ export function PlacedBox({
   onHold,
 }: PlacedBoxProps) {
   const kind = objectKind(object);
-  const faceReady = useTextFace();
+  const faces = useFaces();
+  const runs = kind === 'text' ? shownRuns(object.text!, faces) : [];
   return (
     <DragResizeBlock
       x={object.x}
@@ -70,9 +72,9 @@ export function PlacedBox({
       {kind === 'image' && <Picture path={object.path!} />}
       {kind === 'text' && (
         <ObjectText
-          text={object.text!}
-          style={[styles.text, faceReady && styles.face]}
-          onLines={(lines) => onLines(object.id, lines)}
+          runs={runs}
+          style={styles.text}
+          onLines={(lines) => onLines(object.id, lines, layoutKey(runs))}
           testID="PDFEditor.text"
         />
       )}
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     letterSpacing: 0,
   },
-  face: { fontFamily: TEXT_FACE },
   remove: {
     position: 'absolute',
     right: -10,

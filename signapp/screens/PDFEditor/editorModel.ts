@@ -94,12 +94,16 @@ export const moved = (objects: PlacedObject[], id: number, [x, y]: [number, numb
   changed(objects, id, { x, y });
 export const resized = (objects: PlacedObject[], id: number, [width, height]: [number, number]) =>
   changed(objects, id, { width, height });
-const sameLines = (a: TextLine[] | undefined, b: TextLine[]) => JSON.stringify(a) === JSON.stringify(b);
-// Lines a text was laid out in; the same list when they are the ones it holds, so nothing is drawn again.
-export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[]) =>
-  sameLines(objects.find((object) => object.id === id)?.textLayout?.lines, lines)
+type TextLayout = NonNullable<PlacedObject['textLayout']>;
+const sameLayout = (a: TextLayout | undefined, b: TextLayout) => JSON.stringify(a) === JSON.stringify(b);
+// Lines a text was laid out in, and in which faces; the same list when they are the ones it holds, so
+// nothing is drawn again.
+export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[], key?: string) => {
+  const textLayout = key === undefined ? { lines } : { lines, key };
+  return sameLayout(objects.find((object) => object.id === id)?.textLayout, textLayout)
     ? objects
-    : changed(objects, id, { textLayout: { lines } });
+    : changed(objects, id, { textLayout });
+};
 export const removed = (objects: PlacedObject[], id: number) => objects.filter((object) => object.id !== id);
 
 // After a save: the saved objects leave, those placed meanwhile stay.
@@ -113,6 +117,10 @@ export function markSaved(userData: PDFEntry[], id: number, pageData?: PageEntry
     entry.id === id ? { ...entry, signed: true, ...(pageData ? { pageData } : {}) } : entry,
   );
 }
+
+// The typed texts among the objects.
+export const textsOf = (objects: PlacedObject[]) =>
+  objects.filter(isTextObject).map((object) => object.text!);
 
 // What the editor draws of an object: a picture, a text, or an empty box for a text with nothing in it.
 export const objectKind = (object: PlacedObject) =>

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { useStore } from 'react-redux';
 
+import { t } from '@/I18n';
 import { documents } from '@/Platform/documents';
 import { usePDFActions } from '@signapp/actions';
 import { confirmAlert } from '@signapp/helpers/confirmAlert';
@@ -9,16 +10,21 @@ import type { PDFEntry } from '@signapp/records';
 import type { RootState } from '@signapp/reducers';
 import { healOnDevice } from '@signapp/save/appHealer';
 import type { createAppSaver } from '@signapp/save/appSaver';
+import { faceStore } from '@signapp/save/faceStore';
+import { missingChars } from '@signapp/save/fontRuns';
 import { withHealed } from '@signapp/save/healDocuments';
 import type { Size } from '@signapp/save/pageGeometry';
 import { settings } from '@signapp/settings';
 
-import { contentRect, markSaved, withoutSaved } from './editorModel';
+import { contentRect, markSaved, textsOf, withoutSaved } from './editorModel';
+import { laidOutInFaces } from './textFaces';
 
 export const NOTHING_TO_SAVE = 'There is nothing to save yet: place a signature or a text on a page first.';
 export const SAVE_NOT_STARTED = 'The save could not start. Please try again.';
 // The loader stays this long past a save, while the renewed page images come in.
 const UPDATED_LOADER = 500;
+// How long the texts may take to be drawn again once their faces have arrived.
+const RELAYOUT_LIMIT = 5000;
 
 type Saver = ReturnType<typeof createAppSaver>;
 
@@ -43,6 +49,15 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
   const [isLoading, setLoading] = useState(false);
   const saver = useRef<Promise<Saver>>(undefined);
   const healing = useRef<Promise<unknown>>(undefined);
+  const [isPreparing, setPreparing] = useState(false);
+  const preparing = useRef(false);
+  // The objects as last drawn, and the waits for their texts to be drawn in their faces.
+  const shown = useRef(objects);
+  shown.current = objects;
+  const relaid = useRef(new Set<() => void>());
+  useEffect(() => {
+    for (const check of relaid.current) check();
+  }, [objects]);
 
   useEffect(() => {
     if (!entry) return;
@@ -55,12 +70,61 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Resolves once every text is drawn in the faces the file will embed (true), or after the time limit.
+  function textsRelaid(): Promise<boolean> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => finish(false), RELAYOUT_LIMIT);
+      const check = () => {
+        if (laidOutInFaces(shown.current, faceStore.coverages())) finish(true);
+      };
+      function finish(done: boolean) {
+        clearTimeout(timer);
+        relaid.current.delete(check);
+        resolve(done);
+      }
+      relaid.current.add(check);
+      check();
+    });
+  }
+
+  // The texts' faces have arrived and the texts are drawn again in them; a character that no face
+  // holds is named first, and the save goes on only if the user wants it to.
+  async function textsReady(): Promise<boolean> {
+    const texts = textsOf(shown.current);
+    if (texts.length === 0) return true;
+    setPreparing(true);
+    let ready = false;
+    try {
+      await faceStore.loadFor(texts);
+      ready = await textsRelaid();
+    } catch {
+      ready = false;
+    } finally {
+      setPreparing(false);
+    }
+    if (!ready) {
+      confirmAlert(t('pdf_font_failed'), 'Alert');
+      return false;
+    }
+    const missing = missingChars(textsOf(shown.current), faceStore.coverages());
+    if (missing.length === 0) return true;
+    return new Promise((resolve) =>
+      confirmAlert(
+        t('pdf_missing_chars').replace('{chars}', missing.join(' ')),
+        'Alert',
+        () => resolve(true),
+        () => resolve(false),
+      ),
+    );
+  }
+
   async function save() {
     if (!entry || !frame) return;
     if (objects.length === 0) {
       confirmAlert(NOTHING_TO_SAVE, 'Alert');
       return;
     }
+    if (preparing.current) return;
     const ratio = settings.canvas.ratio;
     saver.current ??= import('@signapp/save/appSaver').then((loaded) =>
       loaded.createAppSaver((object) => contentRect(object, ratio)),
@@ -74,10 +138,19 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
       return;
     }
     if (runner.running) return;
+    // From the first press until the write has begun, a second press does nothing.
+    preparing.current = true;
+    if (!(await textsReady())) {
+      preparing.current = false;
+      return;
+    }
     setLoading(true);
     await healing.current;
     const pdfPath = settings.isStaticPDF ? 'pdf.pdf' : entry.uri;
-    const outcome = await runner.save({ pdfPath, objects, frame, pages: entry.pageData });
+    // The objects as drawn now: their texts laid out in the faces the file embeds.
+    const saving = runner.save({ pdfPath, objects: shown.current, frame, pages: entry.pageData });
+    preparing.current = false;
+    const outcome = await saving;
     if (outcome.kind === 'busy') return;
     if (outcome.kind !== 'saved') {
       setLoading(false);
@@ -94,5 +167,5 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
     if (outcome.message) confirmAlert(outcome.message, 'Alert');
   }
 
-  return { isLoading, save };
+  return { isLoading, isPreparing, save };
 }
