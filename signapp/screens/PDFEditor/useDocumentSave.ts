@@ -13,6 +13,7 @@ import type { createAppSaver } from '@signapp/save/appSaver';
 import { faceStore } from '@signapp/save/faceStore';
 import { missingChars } from '@signapp/save/fontRuns';
 import { withHealed } from '@signapp/save/healDocuments';
+import { foldersLeft } from '@signapp/save/pagesFolder';
 import type { Size } from '@signapp/save/pageGeometry';
 import { settings } from '@signapp/settings';
 
@@ -37,12 +38,10 @@ export type DocumentSaveOptions = {
   later: (step: () => void, ms: number) => void;
 };
 
-const folderOf = (path: string) => path.split('/').slice(0, -1).join('/');
-
 // Writes the placed objects into the shown document. The document is made whole first, should an
 // earlier save have been stopped half way, and a save waits for that. A saved object leaves the
-// editor, the entry is marked signed with its new page images, and the old images go; a failed
-// save keeps every object and says why.
+// editor, the entry is marked signed with the new images of the pages it changed, and the images
+// no page shows any more go; a failed save keeps every object and says why.
 export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, later }: DocumentSaveOptions) {
   const store = useStore<RootState>();
   const { authActions } = usePDFActions();
@@ -161,8 +160,10 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
     setObjects((current) => withoutSaved(current, outcome.savedIds));
     authActions.setUserData(markSaved(store.getState().auth.userData, entry.id, pages?.list));
     setEntry((shown) => shown && { ...shown, signed: true, pageData: pages?.list ?? shown.pageData });
-    const oldFolder = folderOf(entry.pageData[0].thumb);
-    if (pages && oldFolder !== pages.folder) await documents.remove(oldFolder).catch(() => undefined);
+    if (pages) {
+      for (const folder of foldersLeft(entry.pageData, pages.list))
+        await documents.remove(folder).catch(() => undefined);
+    }
     later(() => setLoading(false), UPDATED_LOADER);
     if (outcome.message) confirmAlert(outcome.message, 'Alert');
   }
