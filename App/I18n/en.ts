@@ -438,8 +438,10 @@ const en = {
   pdf_refused_protected: 'is protected against changes and cannot be signed.',
   pdf_refused_not_stored: 'could not be saved on this device.',
   pdf_font_wait: 'Loading the font for the texts…',
-  pdf_font_failed: 'The font for the texts could not be loaded, so nothing was saved. Check the connection and try again.',
-  pdf_missing_chars: 'No font of the document holds these characters, so they will be written as □: {chars}. Save anyway?',
+  pdf_font_failed:
+    'The font for the texts could not be loaded, so nothing was saved. Check the connection and try again.',
+  pdf_missing_chars:
+    'No font of the document holds these characters, so they will be written as □: {chars}. Save anyway?',
   pdf_close: 'Close',
   pdf_save: 'Save',
   pdf_add_document: 'Add a document',

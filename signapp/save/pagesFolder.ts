@@ -15,7 +15,9 @@ export const isPagesFolder = (name: string) => /^thumbs(-\d+)?$/.test(name);
 const numberOf = (folder: string) => Number(/thumbs-(\d+)$/.exec(folder)?.[1] ?? 1);
 
 // The page-image folders a page list uses; after a save that renewed some pages, more than one.
-export const foldersOf = (pages: { thumb: string }[]) => [...new Set(pages.map((page) => folderOf(page.thumb)))];
+export const foldersOf = (pages: { thumb: string }[]) => [
+  ...new Set(pages.map((page) => folderOf(page.thumb))),
+];
 
 // The folders of the list before that the list after no longer uses.
 export const foldersLeft = (before: { thumb: string }[], after: { thumb: string }[]) => {

@@ -57,6 +57,7 @@ export function PlacedBox({
       keepRatio
       connectors={['br', 'c']}
       limitation={limits}
+      reachLimits
       onDragStart={() => onHold(true)}
       onResizeStart={() => onHold(true)}
       onDragEnd={(point) => {

@@ -38,7 +38,8 @@ export function shownRuns(text: string, faces: Coverages): ShownRun[] {
 }
 
 // What a text's layout was measured in: the same key means the same runs in the same faces.
-export const layoutKey = (runs: ShownRun[]) => runs.map((run) => `${run.family ?? '-'}:${run.text}`).join('|');
+export const layoutKey = (runs: ShownRun[]) =>
+  runs.map((run) => `${run.family ?? '-'}:${run.text}`).join('|');
 
 // Whether every character of the text is shown in the face the file will draw it in.
 export const shownInEmbedded = (runs: ShownRun[]) => runs.every((run) => run.family !== undefined);

@@ -188,7 +188,9 @@ describe('refused files', () => {
     const { importDocuments } = setup({
       pick: {
         cancelled: false,
-        documents: ['secret.pdf', 'owner.pdf', 'notes.txt', 'good.pdf', 'full.pdf'].map((name) => picked(name)),
+        documents: ['secret.pdf', 'owner.pdf', 'notes.txt', 'good.pdf', 'full.pdf'].map((name) =>
+          picked(name),
+        ),
       },
       refuse: {
         'secret.pdf': new PageReadError('encrypted'),
