@@ -64,9 +64,9 @@ describe('lookup', () => {
 
 describe('tables', () => {
   test.each([
-    ['tw', 419],
-    ['en', 419],
-    ['cn', 418],
+    ['tw', 420],
+    ['en', 420],
+    ['cn', 419],
   ] as const)('%s holds %i keys', (locale, size) => {
     expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
   });

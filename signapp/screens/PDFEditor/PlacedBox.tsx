@@ -1,8 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/I18n';
 
 import { DragResizeBlock } from '@signapp/components/DragResize';
+import { TOUCH_SIZE } from '@signapp/components/DragResize/constants';
 import type { Limits } from '@signapp/components/DragResize/steps';
 import { useFileURI } from '@signapp/helpers/getFileURI';
 import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
@@ -80,15 +83,21 @@ export function PlacedBox({
         />
       )}
       <Pressable
-        style={styles.remove}
+        style={styles.removeTouch}
         onPress={() => onRemove(object.id)}
         testID={`PDFEditor.remove.${object.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('pdf_remove_box')}
       >
-        <Feather name="trash" size={12} color="red" />
+        <View style={styles.remove}>
+          <Feather name="trash" size={12} color="red" />
+        </View>
       </Pressable>
     </DragResizeBlock>
   );
 }
+
+const REMOVE_PAD = (TOUCH_SIZE - 16) / 2;
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -98,10 +107,15 @@ const styles = StyleSheet.create({
     fontSize: TEXT_SIZE,
     letterSpacing: 0,
   },
-  remove: {
+  // Drawn 16 wide at right -10 and top -10; touched over a finger-wide area centred on it.
+  removeTouch: {
     position: 'absolute',
-    right: -10,
-    top: -10,
+    right: -10 - REMOVE_PAD,
+    top: -10 - REMOVE_PAD,
+    padding: REMOVE_PAD,
+    zIndex: 2,
+  },
+  remove: {
     width: 16,
     height: 16,
     borderWidth: 1,
@@ -110,6 +124,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
 });

@@ -52,9 +52,9 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
   const preparing = useRef(false);
   // The objects as last drawn, and the waits for their texts to be drawn in their faces.
   const shown = useRef(objects);
-  shown.current = objects;
   const relaid = useRef(new Set<() => void>());
   useEffect(() => {
+    shown.current = objects;
     for (const check of relaid.current) check();
   }, [objects]);
 
