@@ -9,6 +9,9 @@ const TEXTS = [
   'Signed by Chan',
   '2024-05-17, 10:30 (HK$1,250.00)!',
   '保單持有人簽署\nSigned by Chan',
+  '佢哋講啲嘢㗎 𨋢 𡃁',
+  'ŋɐɔɛɪɵʃʊ ˆˍ‾∼≒',
+  '✓ ✔ ☑ ✗ 已核對',
 ];
 
 // The characters that draw ink, blanks left out.
@@ -27,7 +30,7 @@ test('typed texts in every language draw on the renewed page image, inside the b
   await openInEditor(app, 'a4-portrait.pdf');
   const before = await documentFiles(app);
   const page = await showPage(app, 1);
-  for (const [index, text] of TEXTS.entries()) await insertText(app, page, 40, 40 + index * 95, text);
+  for (const [index, text] of TEXTS.entries()) await insertText(app, page, 40, 40 + index * 60, text);
   await expect(app.getByTestId('PDFEditor.text')).toHaveCount(TEXTS.length);
 
   // Each text's area on the page, in points of the page.
