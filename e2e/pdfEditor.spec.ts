@@ -40,6 +40,24 @@ test('sign a document: draw a signature on page 2, add a text, move and resize, 
   await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
   await expect(app.getByTestId('DragResizeBlock')).toHaveCount(0);
 
+  // Only page 2 received objects: its image is new, pages 1 and 3 keep theirs.
+  const thumbs = await app.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(root.auth).userData[0].pageData as { thumb: string }[]).map((page) => page.thumb);
+  });
+  expect(thumbs).toEqual([
+    expect.stringMatching(/\/thumbs\/page-1\.jpg$/),
+    expect.stringMatching(/\/thumbs-2\/page-2\.jpg$/),
+    expect.stringMatching(/\/thumbs\/page-3\.jpg$/),
+  ]);
+  for (const number of [1, 3]) {
+    await showPage(app, number);
+    await expect(app.getByTestId(`PDFEditor.pageImage.${number}`).locator('img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+  }
+
   const stored = await storedDocument(app);
   expect(stored.map((page) => page.images.length)).toEqual(
     before.map((page, index) => page.images.length + (index === 1 ? 1 : 0)),
