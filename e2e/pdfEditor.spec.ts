@@ -110,3 +110,25 @@ test('leaving with objects not saved asks first, by the close button and by the 
   await expect(app.getByTestId('PDFList')).toBeVisible();
   await expect(app.getByTestId('PDFList.row.1.signed')).toHaveCount(0);
 });
+
+test('the handles and the delete button of a box are drawn 16 wide and touched over 44 by 44 around them', async ({
+  app,
+}) => {
+  await openInEditor(app, 'a4-portrait.pdf');
+  await insertText(app, app.getByTestId('PDFEditor.pageImage.1'), 80, 120, 'Draft');
+  for (const testID of ['Connector.c', 'Connector.br', 'PDFEditor.remove.1']) {
+    const touch = app.getByTestId(testID);
+    const area = (await touch.boundingBox())!;
+    const drawn = (await touch.locator('> div').first().boundingBox())!;
+    expect([area.width, area.height]).toEqual([44, 44]);
+    expect([drawn.width, drawn.height]).toEqual([16, 16]);
+    expect([drawn.x + 8 - area.x, drawn.y + 8 - area.y]).toEqual([22, 22]);
+  }
+  expect(
+    await Promise.all(
+      ['Connector.c', 'Connector.br', 'PDFEditor.remove.1'].map((id) =>
+        app.getByTestId(id).getAttribute('aria-label'),
+      ),
+    ),
+  ).toEqual(['移動', '調整大小', '刪除此物件']);
+});

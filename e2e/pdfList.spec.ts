@@ -97,3 +97,21 @@ test('"Share" and "Email a Copy" hand over the document itself; without a browse
     expect(readFileSync(await file.path())).toEqual(readFileSync(files['offset-box.pdf']));
   }
 });
+
+test('the search field and the sort toggle are touched over 44 by 44 at their drawn sizes, and the icon-only buttons are named', async ({
+  app,
+}) => {
+  await openPdfList(app);
+  const search = (await app.getByTestId('PDFList.search').boundingBox())!;
+  const sort = (await app.getByTestId('PDFList.sort').boundingBox())!;
+  const glyph = (await app.getByTestId('PDFList.sort.ascending').boundingBox())!;
+  expect(search.height).toBeGreaterThanOrEqual(44);
+  expect([sort.width, sort.height]).toEqual([44, 44]);
+  expect([glyph.width, glyph.height]).toEqual([26, 26]);
+  const named = async (testID: string) => app.getByTestId(testID).getAttribute('aria-label');
+  expect(
+    await Promise.all(
+      ['Header.left', 'Header.right', 'PDFList.sort', 'PDFList.listMode', 'PDFList.gridMode'].map(named),
+    ),
+  ).toEqual(['關閉', '新增', '按編號升序排列', '以列表顯示', '以網格顯示']);
+});
