@@ -4,7 +4,9 @@ import { PanResponder, type PanResponderInstance, StyleSheet, View } from 'react
 
 import { t } from '@/I18n';
 
-import { CONNECTOR_CENTER, type ConnectorType, TOUCH_SIZE } from './constants';
+import { TOUCH_SIZE } from '@signapp/settings';
+
+import { CONNECTOR_CENTER, type ConnectorType } from './constants';
 
 export type Point = [number, number];
 

@@ -31,6 +31,3 @@ export const CONNECTOR_SIZE = 16;
 
 // The block's frame is a handle larger than its box each way and keeps its content this far inside.
 export const BLOCK_INSET = 10;
-
-// The smallest area a finger is given to touch, whatever the size a control is drawn at.
-export const TOUCH_SIZE = 44;

@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '@/I18n';
 
 import { DragResizeBlock } from '@signapp/components/DragResize';
-import { TOUCH_SIZE } from '@signapp/components/DragResize/constants';
 import type { Limits } from '@signapp/components/DragResize/steps';
 import { useFileURI } from '@signapp/helpers/getFileURI';
 import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
+import { TOUCH_SIZE } from '@signapp/settings';
 
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';

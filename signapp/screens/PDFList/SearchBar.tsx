@@ -3,9 +3,8 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/I18n';
-import { TOUCH_SIZE } from '@signapp/components/DragResize/constants';
 import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
-import { PDFColors, PDFCommonStyles } from '@signapp/settings';
+import { PDFColors, PDFCommonStyles, TOUCH_SIZE } from '@signapp/settings';
 
 type SearchBarProps = {
   search: string;
