@@ -42,6 +42,7 @@ import {
 import { drawingFile } from './drawingFile';
 import { EditorPages } from './EditorPages';
 import { type InsertChoice, InsertMenu } from './InsertMenu';
+import { TextRelayouts } from './TextRelayouts';
 import { useFacesFor } from './textFaces';
 import { useDocumentSave } from './useDocumentSave';
 import { useKeepDrawing } from './useKeepDrawing';
@@ -209,6 +210,7 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
           setWrapperLayout({ width: layout.width, height: layout.height })
         }
       >
+        <TextRelayouts objects={pdfObjects} canvasRatio={ratio} onLines={boxProps.onLines} />
         <EditorPages
           entry={selectedPDF}
           frame={frame}

@@ -77,7 +77,7 @@ export function PlacedBox({
       {kind === 'text' && (
         <ObjectText
           runs={runs}
-          style={styles.text}
+          style={OBJECT_TEXT_STYLE}
           onLines={(lines) => onLines(object.id, lines, layoutKey(runs))}
           testID="PDFEditor.text"
         />
@@ -99,14 +99,16 @@ export function PlacedBox({
 
 const REMOVE_PAD = (TOUCH_SIZE - 16) / 2;
 
+// A typed text as its box shows it, and as it is laid out for the save.
+export const OBJECT_TEXT_STYLE = {
+  width: '100%',
+  textAlign: 'center',
+  fontSize: TEXT_SIZE,
+  letterSpacing: 0,
+} as const;
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  text: {
-    width: '100%',
-    textAlign: 'center',
-    fontSize: TEXT_SIZE,
-    letterSpacing: 0,
-  },
   // Drawn 16 wide at right -10 and top -10; touched over a finger-wide area centred on it.
   removeTouch: {
     position: 'absolute',

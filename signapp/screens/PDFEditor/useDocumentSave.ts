@@ -51,10 +51,10 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
   const [isPreparing, setPreparing] = useState(false);
   const preparing = useRef(false);
   // The objects as last drawn, and the waits for their texts to be drawn in their faces.
-  const shown = useRef(objects);
+  const latest = useRef(objects);
   const relaid = useRef(new Set<() => void>());
   useEffect(() => {
-    shown.current = objects;
+    latest.current = objects;
     for (const check of relaid.current) check();
   }, [objects]);
 
@@ -74,7 +74,7 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
     return new Promise((resolve) => {
       const timer = setTimeout(() => finish(false), RELAYOUT_LIMIT);
       const check = () => {
-        if (laidOutInFaces(shown.current, faceStore.coverages())) finish(true);
+        if (laidOutInFaces(latest.current, faceStore.coverages())) finish(true);
       };
       function finish(done: boolean) {
         clearTimeout(timer);
@@ -89,7 +89,7 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
   // The texts' faces have arrived and the texts are drawn again in them; a character that no face
   // holds is named first, and the save goes on only if the user wants it to.
   async function textsReady(): Promise<boolean> {
-    const texts = textsOf(shown.current);
+    const texts = textsOf(latest.current);
     if (texts.length === 0) return true;
     setPreparing(true);
     let ready = false;
@@ -105,7 +105,7 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
       confirmAlert(t('pdf_font_failed'), 'Alert');
       return false;
     }
-    const missing = missingChars(textsOf(shown.current), faceStore.coverages());
+    const missing = missingChars(textsOf(latest.current), faceStore.coverages());
     if (missing.length === 0) return true;
     return new Promise((resolve) =>
       confirmAlert(
@@ -147,7 +147,7 @@ export function useDocumentSave({ entry, setEntry, frame, objects, setObjects, l
     await healing.current;
     const pdfPath = settings.isStaticPDF ? 'pdf.pdf' : entry.uri;
     // The objects as drawn now: their texts laid out in the faces the file embeds.
-    const saving = runner.save({ pdfPath, objects: shown.current, frame, pages: entry.pageData });
+    const saving = runner.save({ pdfPath, objects: latest.current, frame, pages: entry.pageData });
     preparing.current = false;
     const outcome = await saving;
     if (outcome.kind === 'busy') return;
