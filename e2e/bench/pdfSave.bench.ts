@@ -208,7 +208,7 @@ test(`save of ${OBJECTS} objects into a ${PAGES}-page PDF against pdf-lib alone`
       `our save, from the button to the file written: ${ms(ours)}`,
       `pdf-lib alone in the same page, same embedding and drawing: ${ms(aloneMs)}`,
       `ratio of the medians: ${(ours / aloneMs).toFixed(2)}; within each round ${ratios.map((ratio) => ratio.toFixed(2)).join(', ')} (goal: at most 1.2)`,
-      `renewing the ${PAGES} page images after the write: ${ms(median(rounds.map((round) => round.pages)))} ` +
+      `renewing the images of the ${new Set(sameAsRounds().map((draw) => draw.page)).size} pages that received objects, of ${PAGES}, after the write: ${ms(median(rounds.map((round) => round.pages)))} ` +
         `(each round ${rounds.map((round) => ms(round.pages)).join(', ')}; the first save ${ms(first.pages)})`,
     ].join('\n'),
   );
