@@ -1,12 +1,22 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { A4 } from '../scripts/pdfFixtures';
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
+import { A4, manyPages } from '../scripts/pdfFixtures';
 import { expect, test } from './fixtures';
 import { importFiles, openPdfList, pdfFixtures } from './pdf.helpers';
 import { answer, insertText, openInEditor, showPage } from './pdfEditor.helpers';
 import { documentFiles, pageReadBack } from './pdfReadBack.helpers';
 
 const FACE_FILES = /\/(NotoSansTC_400Regular|NotoSansSC_400Regular|DejaVuSans)\.[0-9a-f]+\.ttf$/;
+
+// A document long enough that the viewer draws only the pages near the one in view.
+async function longDocument() {
+  const path = join(dirname((await pdfFixtures())['a4-portrait.pdf']), 'pages-45.pdf');
+  writeFileSync(path, await manyPages(45));
+  return path;
+}
 
 const saveButton = (app: Page) => app.getByTestId('PDFEditor').getByTestId('Header.right');
 
@@ -68,45 +78,58 @@ async function shownLines(text: Locator, image: Locator) {
   );
 }
 
-test('a save pressed before the face has arrived waits for it, then writes the lines as they are laid out in it', async ({
-  app,
-}) => {
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await app.route(/NotoSansTC_400Regular\.[0-9a-f]+\.ttf$/, async (route) => {
-    await held;
-    await route.continue();
+// [where the text stands when the face arrives, document, the text's page, the page in view at the save]
+const HELD_ROWS: [string, () => Promise<string>, number, number][] = [
+  ['on the page in view', async () => (await pdfFixtures())['a4-portrait.pdf'], 1, 1],
+  ['on a page scrolled out of the viewer', longDocument, 15, 40],
+];
+
+for (const [where, documentOf, onPage, inView] of HELD_ROWS) {
+  test(`a save pressed before the face has arrived waits for it, then writes a text ${where} as laid out in it`, async ({
+    app,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(/NotoSansTC_400Regular\.[0-9a-f]+\.ttf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const TEXT = 'Signed by Chan Tai Man, 17 May 2024';
+    await openInEditor(app, await documentOf());
+    const before = await documentFiles(app, onPage);
+    await insertText(app, await showPage(app, onPage), 40, 200, TEXT);
+    await showPage(app, inView);
+    // Far from the text's page, the viewer no longer draws its box.
+    await expect(app.getByTestId('PDFEditor.text')).toHaveCount(inView === onPage ? 1 : 0);
+
+    await saveButton(app).click();
+    await expect(app.getByTestId('PDFEditor.preparing')).toHaveText('正在載入文字的字型…');
+    await app.waitForTimeout(500);
+    expect((await documentFiles(app)).pdf).toEqual(before.pdf);
+    release();
+    await expect(app.getByTestId('PDFLoader.text')).toHaveText('Updating PDF');
+    await expect(app.getByTestId('PDFEditor.preparing')).toHaveCount(0);
+    await savedAndShown(app);
+
+    // The same text at the same tap, now that the face is here: the box the save re-laid the text in.
+    const page = await showPage(app, onPage);
+    await insertText(app, page, 40, 200, TEXT);
+    const shown = await shownLines(app.getByTestId('PDFEditor.text'), page);
+    const after = await documentFiles(app, onPage);
+    const { chars, blank } = await pageReadBack(before, after, A4[0], onPage);
+    expect(blank).toEqual([]);
+    const written = byLine(
+      chars
+        .filter((box) => box.char.trim() !== '')
+        .map((box) => ({ left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height })),
+    );
+    expect(written).toHaveLength(shown.length);
+    for (const [index, line] of shown.entries()) {
+      for (const side of ['left', 'right', 'middle'] as const)
+        expect(Math.abs(written[index][side] - line[side]), `line ${index + 1}, ${side}`).toBeLessThan(1);
+    }
   });
-  const TEXT = 'Signed by Chan Tai Man, 17 May 2024';
-  await openInEditor(app, 'a4-portrait.pdf');
-  const before = await documentFiles(app);
-  const page = await showPage(app, 1);
-  await insertText(app, page, 40, 200, TEXT);
-
-  await saveButton(app).click();
-  await expect(app.getByTestId('PDFEditor.preparing')).toHaveText('正在載入文字的字型…');
-  await app.waitForTimeout(500);
-  expect((await documentFiles(app)).pdf).toEqual(before.pdf);
-  release();
-  await savedAndShown(app);
-  await expect(app.getByTestId('PDFEditor.preparing')).toHaveCount(0);
-
-  // The same text at the same tap, now that the face is here: the box the save re-laid the text in.
-  await insertText(app, page, 40, 200, TEXT);
-  const shown = await shownLines(app.getByTestId('PDFEditor.text'), page);
-  const { chars, blank } = await pageReadBack(before, await documentFiles(app), A4[0]);
-  expect(blank).toEqual([]);
-  const written = byLine(
-    chars
-      .filter((box) => box.char.trim() !== '')
-      .map((box) => ({ left: box.x, right: box.x + box.width, top: box.y, bottom: box.y + box.height })),
-  );
-  expect(written).toHaveLength(shown.length);
-  for (const [index, line] of shown.entries()) {
-    for (const side of ['left', 'right', 'middle'] as const)
-      expect(Math.abs(written[index][side] - line[side]), `line ${index + 1}, ${side}`).toBeLessThan(1);
-  }
-});
+}
 
 test('a face that cannot be loaded fails the save with a message and leaves the document as it was', async ({
   app,
