@@ -8,7 +8,7 @@ import {
 } from './content.helpers';
 import { expect, test } from './fixtures';
 import { day, saves } from './forms.helpers';
-import { openFromMore, rowTexts, serveSampleDocument } from './lists.helpers';
+import { openFromMore, rowTexts } from './lists.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
 
@@ -57,7 +57,6 @@ test('a product shows its photos, videos and sample document; its enquiry is sav
   app,
   backoffice,
 }) => {
-  await serveSampleDocument(app);
   await signIn(app);
   await openCatalogue(app);
   await app.getByTestId('Catalogue.tab.1').click();
