@@ -1,3 +1,5 @@
+// Each case loads the settings afresh, which only require can do.
+/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@/Services/serverConfig', () => ({ serverConfig: { apiHost: 'http://127.0.0.1:8099' } }));
 
 const NAMES = ['EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST', 'EXPO_PUBLIC_VIDEO_HOST', 'EXPO_PUBLIC_SAMPLE_PDF_URL'];
@@ -11,7 +13,7 @@ function configWith(values: (string | undefined)[]) {
   });
   let config: typeof import('./contentConfig').contentConfig | undefined;
   jest.isolateModules(() => {
-    config = (require('./contentConfig') as typeof import('./contentConfig')).contentConfig;
+    config = require('./contentConfig').contentConfig;
   });
   NAMES.forEach((name, index) => {
     if (saved[index] === undefined) delete process.env[name];
