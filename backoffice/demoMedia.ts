@@ -11,7 +11,7 @@ export const VIDEO_PATH = '/video';
 export const SAMPLE_PDF_PATH = '/samples/product-sheet.pdf';
 
 // Larger pictures would only load the server; the app asks for a few small sizes.
-export const MAX_PICTURE_SIDE = 2000;
+const MAX_PICTURE_SIDE = 2000;
 const CACHED_PICTURES = 32;
 
 // "<width>x<height>" (or one side for a square), then the ground and the lettering colours in hex.
@@ -52,7 +52,7 @@ function chunk(type: string, data: Buffer): Buffer {
 
 // A PNG of the ground colour with its size ("345x129") written across the middle, as the public
 // placeholder services draw them.
-export function placeholderPng(width: number, height: number, ground: Rgb, ink: Rgb): Buffer {
+function placeholderPng(width: number, height: number, ground: Rgb, ink: Rgb): Buffer {
   const stride = width * 3 + 1;
   const pixels = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1)
@@ -119,7 +119,7 @@ function samplePdf(): Buffer {
 
 // The player's stand-in: a dark frame with a play mark and the clip's id (letters, digits, - and _ only).
 // It runs no script.
-export const videoPage = (clip: string) =>
+const videoPage = (clip: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${clip}</title><style>html,body{margin:0;height:100%;background:#141414;color:#ddd;font:13px sans-serif}main{height:100%;display:flex;flex-direction:column;align-items:center;justify-content:center}i{width:0;height:0;border-style:solid;border-width:18px 0 18px 30px;border-color:transparent transparent transparent #ddd;margin-bottom:12px}</style></head><body><main><i></i><span>${clip}</span></main></body></html>`;
 
 function send(res: ServerResponse, contentType: string, body: Buffer | string, headers = {}): void {
