@@ -26,6 +26,8 @@ export default defineConfig({
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
+    // The brokerage's zone; the clock is the test's own (fixtures.ts).
+    timezoneId: 'Asia/Hong_Kong',
     trace: 'retain-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
