@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 import { ListRowStyles } from '@/Components/ListRowStyles';
 import { t } from '@/I18n';
@@ -27,7 +28,7 @@ export type TimesheetDayListProps = {
   // "YYYY-MM-DD": the first day shown; taken once.
   currentDate: string;
   pickerStructure: PickerMap;
-  navigation: { push(route: 'ZARN_Detail', params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   refreshing: boolean;
   onRefresh: () => void;
   // The owner's reload, run after an edit or delete in a row's detail.

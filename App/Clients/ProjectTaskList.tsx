@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
 import { formatDate } from '@/Domain/dates';
@@ -22,7 +23,7 @@ import { Colors, Metrics } from '@/Themes';
 
 import { doPushPeopleWork } from './taskReminder';
 
-export type TaskListNavigation = { push(route: 'ZARN_Detail', params: object): void };
+export type TaskListNavigation = Pick<AppNavigation, 'push'>;
 
 export type ProjectTaskListProps = Omit<FlatListProps<ProjectTask>, 'data' | 'renderItem'> & {
   data: ProjectTask[] | undefined;

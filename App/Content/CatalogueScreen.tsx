@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'rea
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { LoadingDots } from '@/Components/LoadingDots';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';

@@ -10,6 +10,7 @@ import { useSessionRecord } from '@/Services/useSessionRecord';
 import { Colors, Images, Metrics } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { definitionRequest } from './pageRequests';
 import {
   formParamsFor,
@@ -19,7 +20,7 @@ import {
   type SheetMember,
 } from './quickCreate';
 
-export type SheetNavigation = LoginNavigation & { navigate(route: string, params?: object): void };
+export type SheetNavigation = LoginNavigation & Pick<AppNavigation, 'navigate'>;
 
 export type QuickCreateSheetProps = {
   member: SheetMember;

@@ -1,8 +1,8 @@
 import { formParts } from '@/testing/formParts';
 
 import { multipartForm, urlEncode } from './encoding';
-import { logger } from './logger';
-import type { ServerConfig } from './serverConfig';
+import { logger } from '@/Platform/logger';
+import type { ServerConfig } from '@/Platform/serverConfig';
 import { createTransports, RequestTimeout, type Transports } from './transports';
 
 const config: ServerConfig = {

@@ -1,6 +1,6 @@
 import { jsonBody, urlEncode, type Fields } from './encoding';
-import { logger } from './logger';
-import { serverConfig, type ServerConfig } from './serverConfig';
+import { logger } from '@/Platform/logger';
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
 
 export type Reply = { msg?: string; [field: string]: unknown };
 

@@ -2,6 +2,7 @@ import { openLink } from '@/Platform/linking';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { settingsConfig } from './settingsConfig';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 // The rows under the grid, in order; each title is also its translation key.
 export const SETTINGS_ROWS = [
@@ -19,7 +20,7 @@ export const LANGUAGES = [
   { code: 'cn', label: '簡中' },
 ] as const;
 
-export type RowNavigation = { navigate(route: string): void };
+export type RowNavigation = Pick<AppNavigation, 'navigate'>;
 
 // A tap on a row; the language row answers only to its labels.
 export function rowTap(title: SettingsTitle, navigation: RowNavigation): void {

@@ -1,4 +1,4 @@
-import { serverConfig } from '@/Services/serverConfig';
+import { serverConfig } from '@/Platform/serverConfig';
 import { fetchText } from '@/Services/transports';
 
 import type { VersionCheck } from './types';

@@ -1,4 +1,4 @@
-import { serverConfig, type ServerConfig } from '@/Services/serverConfig';
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
 import { fetchText, type FetchLike } from '@/Services/transports';
 
 import { readUploadReply, UPLOAD_PATH, uploadForm } from './uploadRequest';

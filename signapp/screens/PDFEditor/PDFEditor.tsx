@@ -3,8 +3,8 @@ import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
-import { logger } from '@/Services/logger';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
+import { logger } from '@/Platform/logger';
 import { EditActionSheet } from '@signapp/components/EditActionSheet';
 import { Header } from '@signapp/components/Header';
 import { PDFLoader } from '@signapp/components/PDFLoader';

@@ -4,9 +4,9 @@ import { Dimensions, FlatList, Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { documents } from '@/Platform/documents';
 import { documentSharer } from '@/Platform/documentShare';
 import { glyphImage } from '@/Platform/glyphImage';
