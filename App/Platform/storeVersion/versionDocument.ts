@@ -1,5 +1,5 @@
 import { serverConfig } from '@/Platform/serverConfig';
-import { fetchText } from '@/Services/transports';
+import { fetchText } from '@/Platform/timedFetch';
 
 import type { VersionCheck } from './types';
 
