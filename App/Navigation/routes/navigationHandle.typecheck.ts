@@ -34,7 +34,7 @@ export function routeCalls(navigation: AppNavigation, props: ScreenProps<'ZARN_C
   // @ts-expect-error a text of unknown value is no route name
   navigation.navigate(String('ZARN_Detail'));
   // @ts-expect-error a screen's parameters are read under its own route's name
-  paramsOf('ZARN_Contacts', props.route.params).contact_id;
+  void paramsOf('ZARN_Contacts', props.route.params).contact_id;
   // @ts-expect-error a parameter the route does not have
   void props.route.params?.project_id;
 }
