@@ -1,4 +1,4 @@
-import { checkExample } from './checkExample';
+import { parseFontSize } from './parseFontSize';
 
 test.each([
   ['30', { accepted: true, size: 30 }],
@@ -10,5 +10,5 @@ test.each([
   ['abc', { accepted: false }],
   ['1e3', { accepted: false }],
 ])('the size %j is %j', (typed, expected) => {
-  expect(checkExample(typed)).toEqual(expected);
+  expect(parseFontSize(typed)).toEqual(expected);
 });
