@@ -22,6 +22,7 @@ import {
   textField,
   tokenAtHead,
 } from './protocol.ts';
+import { serveDemoMedia } from './demoMedia.ts';
 import { serveDownload } from './downloads.ts';
 import { sendRevalidated, serveFolderFile, serveStatic } from './static.ts';
 import { NEWER_VERSION, TestControls } from './testing.ts';
@@ -177,6 +178,7 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
       return sendJson(res, 404, { msg: 'Not found' });
     }
     if ((method === 'GET' || method === 'HEAD') && serveDownload(res, db, url, now())) return;
+    if ((method === 'GET' || method === 'HEAD') && serveDemoMedia(res, url)) return;
     const actionRoute = ACTION_ROUTES.find((candidate) => url.pathname.startsWith(candidate.prefix));
     if (actionRoute) {
       const match = actionRoute.pattern.exec(url.pathname);

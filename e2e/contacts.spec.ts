@@ -62,7 +62,7 @@ test('an individual shows their firm and fields; an edit saved from the title ba
   await expect(detail(app).getByTestId('ContactDetailScreen.about')).toContainText(
     'peter.chan@alpha-trading.example',
   );
-  await expect(detail(app).getByTestId('ContactDetailScreen.about')).not.toContainText('Company');
+  await expect(detail(app).getByTestId('ContactDetailScreen.about')).not.toContainText('公司');
 
   await detail(app).getByTestId('HeaderBar.function').click();
   const form = shown(app, 'CreateForm');

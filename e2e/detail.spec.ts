@@ -48,13 +48,13 @@ test('More → My Info → Modify → a changed phone is saved and shown after a
 test("My Info's linked pages open their listings", async ({ app }) => {
   await signIn(app);
   const detail = await openFromMore(app, 'myInfo', 'MyProfileDetail');
-  await expect(detail.getByTestId('MyProfileDetail.subPage.0')).toContainText('My clients');
+  await expect(detail.getByTestId('MyProfileDetail.subPage.0')).toContainText('我的客戶');
   await detail.getByTestId('MyProfileDetail.subPage.0').click();
-  await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('My clients');
+  await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('我的客戶');
   await expect.poll(() => rowTitles(app)).toContain('Chan Siu Ming');
   await listing(app).getByTestId('HeaderBar.back').click();
   await detail.getByTestId('MyProfileDetail.subPage.1').click();
-  await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('My leads');
+  await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('我的潛在客戶');
   await expect(listing(app).getByTestId('RecordList.row.0.title')).toHaveText('Lead 00001');
 });
 
@@ -67,7 +67,7 @@ test('a task is cloned, its report opened, a refused delete kept and a confirmed
   await listing(app).getByText('Prepare proposal').click();
   const detail = shown(app, 'RecordDetail');
   await expect(detail.getByTestId('RecordDetail.titleValue')).toHaveText('Prepare proposal');
-  await expect(detail.getByTestId('RecordDetail.value.M_TASK_STATUS')).toHaveText('In progress');
+  await expect(detail.getByTestId('RecordDetail.value.M_TASK_STATUS')).toHaveText('進行中');
 
   // Clone: a new record filled from this one.
   await detail.getByTestId('UtilityBar.button.2').click();
@@ -122,3 +122,20 @@ test('a task is cloned, its report opened, a refused delete kept and a confirmed
       'Prepare proposal (copy)',
     ]);
 });
+
+for (const [opener, user, tid] of [
+  ['another agent opening it by its address', 'agent03', 'CL0001'],
+  ['its own agent opening a record that does not exist', 'agent01', 'CL9999'],
+]) {
+  test(`a client record refused to ${opener} shows noinfo, no empty record`, async ({ app, backoffice }) => {
+    await signIn(app, { user });
+    await app.goto(`/ZARN_Detail?sub_page_id=MYCLIENT&tid=${tid}`);
+    const detail = shown(app, 'RecordDetail');
+    await expect(detail.getByTestId('RecordDetail.noinfo')).toHaveText('沒有信息');
+    await expect(detail.getByTestId('RecordDetail.titleValue')).toHaveCount(0);
+    await expect(detail.getByTestId('UtilityBar.button.0')).toHaveCount(0);
+    await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
+    const [asked] = await backoffice.journal('VRAXGetPageDetails');
+    expect(asked.fields).toEqual(expect.arrayContaining([['tid', tid]]));
+  });
+}

@@ -38,8 +38,8 @@ test('a new task from the listing: defaults filled, a missing name refused, pick
   expect(await saves(backoffice)).toEqual([]);
 
   await field(form, 'M_TASK_TITLE').fill('Renew Chan policy');
-  await choose(form, 'M_TASK_STATUS', 'In progress');
-  await choose(form, 'M_PRIORITY', 'High');
+  await choose(form, 'M_TASK_STATUS', '進行中');
+  await choose(form, 'M_PRIORITY', '高');
   await submit(form);
   await dismissAlert(app, '建立成功');
   await expect(form).toHaveCount(0);

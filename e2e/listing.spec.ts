@@ -17,9 +17,9 @@ test('a listing opened by its address loads its first slice url-encoded in the o
   await openListing(app, LEADS);
   await expect(listing(app).getByTestId('HeaderBar.title')).toHaveText('My leads');
   await expect(listing(app).getByTestId('RecordList.row.0.title')).toHaveText('Lead 00001');
-  // The first three list fields: the title, then Phone and Status as lines; the status shows its label.
-  await expect(listing(app).getByTestId('RecordList.row.0.line.0')).toHaveText(/Phone\s*90007919/);
-  await expect(listing(app).getByTestId('RecordList.row.0.line.1')).toHaveText(/Status\s*Contacted/);
+  // The first three list fields: the title, then the phone and the status as lines; the status shows its label.
+  await expect(listing(app).getByTestId('RecordList.row.0.line.0')).toHaveText(/電話\s*90007919/);
+  await expect(listing(app).getByTestId('RecordList.row.0.line.1')).toHaveText(/狀態\s*已聯絡/);
   await expect(listing(app).getByTestId('RecordList.row.0.line.2')).toHaveCount(0);
   await expect(listing(app).getByTestId('UtilityBar.button.0.label')).toHaveText('添加');
   await expect(listing(app).getByTestId('UtilityBar.button.1.label')).toHaveText('導出');
@@ -107,13 +107,13 @@ test('column settings change the shown lines of every card at once', async ({ ap
   await signIn(app);
   await openListing(app, CLIENTS);
   const firstCard = listing(app).getByTestId('RecordList.row.0');
-  await expect(firstCard).toContainText('Category');
-  await expect(firstCard).not.toContainText('Phone');
+  await expect(firstCard).toContainText('類別');
+  await expect(firstCard).not.toContainText('電話');
 
   await listing(app).getByTestId('ColumnSettingsSheet.open').click();
   const sheet = app.getByTestId('ColumnSettingsSheet');
-  await expect(sheet).toContainText('Client');
-  await expect(sheet).not.toContainText('Record id');
+  await expect(sheet).toContainText('客戶');
+  await expect(sheet).not.toContainText('記錄編號');
   await expect(app.getByTestId('ColumnSettingsSheet.switch.M_NAME')).toHaveCount(0);
   await app.getByTestId('ColumnSettingsSheet.switch.M_PHONE').click();
   await app.getByTestId('ColumnSettingsSheet.switch.M_CATEGORY').click();
@@ -122,12 +122,12 @@ test('column settings change the shown lines of every card at once', async ({ ap
 
   for (const index of [0, 1]) {
     const card = listing(app).getByTestId(`RecordList.row.${index}`);
-    await expect(card).toContainText('Phone');
-    await expect(card).not.toContainText('Category');
+    await expect(card).toContainText('電話');
+    await expect(card).not.toContainText('類別');
   }
-  // Phone comes after VIP: lines follow the list order.
-  await expect(listing(app).getByTestId('RecordList.row.0.line.0')).toHaveText(/VIP\s*Y/);
-  await expect(listing(app).getByTestId('RecordList.row.0.line.1')).toHaveText(/Phone\s*61234567/);
+  // The phone comes after the VIP mark: lines follow the list order.
+  await expect(listing(app).getByTestId('RecordList.row.0.line.0')).toHaveText(/貴賓客戶\s*Y/);
+  await expect(listing(app).getByTestId('RecordList.row.0.line.1')).toHaveText(/電話\s*61234567/);
 });
 
 test('the export button opens the download of the rows in a new tab, its query encoded', async ({ app }) => {

@@ -9,7 +9,7 @@ import {
 import { expect, test } from './fixtures';
 import { saves } from './forms.helpers';
 import { day } from './clock';
-import { openFromMore, rowTexts, serveSampleDocument } from './lists.helpers';
+import { openFromMore, rowTexts } from './lists.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
 
@@ -58,7 +58,6 @@ test('a product shows its photos, videos and sample document; its enquiry is sav
   app,
   backoffice,
 }) => {
-  await serveSampleDocument(app);
   await signIn(app);
   await openCatalogue(app);
   await app.getByTestId('Catalogue.tab.1').click();

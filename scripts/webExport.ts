@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PLACEHOLDER_PATH, SAMPLE_PDF_PATH, VIDEO_PATH } from '../backoffice/demoMedia.ts';
+
 const root = join(import.meta.dirname, '..');
 // TESSALY_WEB_ROOT, which the back office serves too, lets parallel runs keep exports apart.
 export const distDir = process.env.TESSALY_WEB_ROOT || join(root, 'dist');
@@ -21,8 +23,14 @@ const settingsFile = join(distDir, '.build-settings.json');
 
 export type BuildSettings = Record<string, string>;
 
-// The local demo: the debug log is on, and the browser journeys check that no line leaks a token.
-export const DEMO_BUILD: BuildSettings = { EXPO_PUBLIC_DEBUG_LOG: '1' };
+// The local demo: the debug log is on, and the browser journeys check that no line leaks a token. The
+// placeholder pictures, the video player and the sample document come from the back office itself.
+export const DEMO_BUILD: BuildSettings = {
+  EXPO_PUBLIC_DEBUG_LOG: '1',
+  EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST: PLACEHOLDER_PATH,
+  EXPO_PUBLIC_VIDEO_HOST: VIDEO_PATH,
+  EXPO_PUBLIC_SAMPLE_PDF_URL: SAMPLE_PDF_PATH,
+};
 
 // The browser journeys give up on a request after a few seconds, so a reply that never comes fails fast.
 export const TEST_REQUEST_TIMEOUT_MS = 3000;

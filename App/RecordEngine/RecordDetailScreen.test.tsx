@@ -135,3 +135,25 @@ test('a failed load takes the overlay away', async () => {
   expect(screen.queryByTestId('LoadingDots')).toBeNull();
   expect(screen.getByTestId('RecordDetail.titleValue')).toHaveTextContent('');
 });
+
+test.each([
+  ['another agent’s record', { msg: 'Record not found' }],
+  ['a page the back office does not know', { msg: 'Page not found' }],
+])('%s shows noinfo in place of the record, without buttons', async (_name, reply) => {
+  (ServerApi.page_detail.get as jest.Mock).mockResolvedValue(reply);
+  await open(RecordDetail, { tid: 'CL0001', sub_page_id: 'MYCLIENT' });
+  expect(screen.queryByTestId('LoadingDots')).toBeNull();
+  expect(screen.getByTestId('RecordDetail.noinfo')).toHaveTextContent('沒有信息');
+  expect(screen.queryByTestId('RecordDetail.titleValue')).toBeNull();
+  expect(screen.queryByTestId('UtilityBar.button.0')).toBeNull();
+});
+
+test('a record refused on the reload after a save gives way to noinfo', async () => {
+  const navigation = await open(RecordDetail, { tid: '7', sub_page_id: 'TASK' });
+  await fireEvent.press(screen.getByTestId('UtilityBar.button.0'));
+  const [, form] = navigation.navigate.mock.calls[0] as [string, FormParams];
+  (ServerApi.page_detail.get as jest.Mock).mockResolvedValue({ msg: 'Record not found' });
+  await act(async () => form.onCreateSuccess?.());
+  expect(screen.getByTestId('RecordDetail.noinfo')).toBeTruthy();
+  expect(screen.queryByTestId('UtilityBar.button.0')).toBeNull();
+});

@@ -41,6 +41,8 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
   const [params] = useState<DetailParams>(() => route.params ?? {});
   const [loaded, setLoaded] = useState<LoadedDetail | null>(null);
   const [loading, setLoading] = useState(false);
+  // The back office refused the record: it does not exist or is not the agent's to read.
+  const [missing, setMissing] = useState(false);
   const [confirming, setConfirming] = useState(false);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   // Set once a save made from this screen has succeeded.
@@ -52,7 +54,10 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
       setLoading(true);
       const outcome = await loadDetail(record, params, variant, navigation);
       if (!isMounted()) return;
-      if (outcome.kind === 'record') setLoaded(outcome.loaded);
+      if (outcome.kind === 'record' || outcome.kind === 'refused') {
+        setLoaded(outcome.kind === 'record' ? outcome.loaded : null);
+        setMissing(outcome.kind === 'refused');
+      }
       setLoading(false);
     },
     [params, variant, navigation, isMounted],
@@ -111,7 +116,12 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
           exportO={(button: PageButton) => void openLink(reportLink(button))}
         />
       ) : null}
-      {!loading ? (
+      {!loading && missing ? (
+        <Text style={DetailStyles.noinfo} testID={`${screen}.noinfo`}>
+          {t('noinfo')}
+        </Text>
+      ) : null}
+      {!loading && !missing ? (
         <ScrollView contentContainerStyle={DetailStyles.container}>
           <View style={DetailStyles.row}>
             <View style={[DetailStyles.iconContainer, { backgroundColor: params.color || Colors.main3 }]}>

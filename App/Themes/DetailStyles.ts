@@ -33,6 +33,7 @@ export const DetailStyles = StyleSheet.create({
   title: { fontSize: 16, color: Colors.text, flex: 1 },
   value: { fontSize: 16, color: Colors.blue, flex: 1 },
   divider: { height: 16 },
+  noinfo: { fontSize: 18, color: Colors.grey, textAlign: 'center', marginTop: Metrics.doubleSection },
   rowBottom: {
     flexDirection: 'row',
     alignItems: 'center',

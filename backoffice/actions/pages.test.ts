@@ -158,6 +158,36 @@ describe('VRAXGetPageDetails', () => {
   });
 
   test.each([
+    ['tw', ['客戶', '類別'], '個人', '保單', '客戶報告'],
+    ['en', ['Client', 'Category'], 'Personal', 'Policies', 'Client report'],
+    ['cn', ['客户', '类别'], '个人', '保单', '客户报告'],
+    ['', ['客戶', '類別'], '個人', '保單', '客戶報告'],
+  ])(
+    'a detail asked in language "%s" names its fields, options, linked pages and buttons in it',
+    async (language, labels, option, linked, report) => {
+      const reply = await servlet('VRAXGetPageDetails', await signIn('agent01'), {
+        page_id: 'MYCLIENT',
+        tid: 'CL0001',
+        sql_text: '',
+        language_sel: language,
+      });
+      const label = (field: { col_description: unknown }) => field.col_description;
+      expect(reply.listui_structure.slice(0, 2).map(label)).toEqual(labels);
+      expect(reply.edui_structure.map(label)).toEqual(expect.arrayContaining(labels));
+      expect(reply.component_list['m_client.M_CATEGORY']['m_client.M_CATEGORY']).toContainEqual({
+        key: option,
+        value: 'P',
+      });
+      expect(reply.details_morelist.map((page: { description: unknown }) => page.description)).toEqual([
+        linked,
+      ]);
+      expect(reply.button_right.map((button: { description?: unknown }) => button.description)).toContain(
+        report,
+      );
+    },
+  );
+
+  test.each([
     ['a record of the agent', 'agent01', { tid: 'CL0001' }, 'success'],
     ["another agent's record", 'agent02', { tid: 'CL0001' }, 'Record not found'],
     [
@@ -212,30 +242,38 @@ describe('records and the export', () => {
     expect(ownRecords(bo.db, 'm_lead', 'USR0001')).toHaveLength(5000);
   });
 
-  test('the CSV holds the list fields of every own row; formulas and quotes are made harmless', async () => {
-    const token = await signIn('agent01');
-    insertRecord(bo.db, 'm_client', 'USR0001', {
-      'm_client.M_NAME': '=HYPERLINK("x")',
-      'm_client.M_PHONE': '1,2',
-    });
-    const query = new URLSearchParams({
-      login_name: 'USR0002',
-      token,
-      company_id: 'DEMO',
-      mid: 'MYCLIENT',
-      doPress: 'Y',
-    });
-    const download = exportDownload(bo.db, query, Date.now());
-    const lines = download.body
-      .replace(/^\uFEFF/, '')
-      .trimEnd()
-      .split('\r\n');
-    expect(download).toMatchObject({ status: 200, contentType: 'text/csv', fileName: 'MYCLIENT.csv' });
-    expect(lines[0]).toBe('Client,Category,VIP,Phone,Grade,Date of birth,Record id');
-    expect(lines[1]).toBe('Chan Siu Ming,P,Y,61234567,G,1978-04-02,CL0001');
-    expect(lines).toHaveLength(10);
-    expect(lines[9]).toMatch(/^"'=HYPERLINK\(""x""\)",,,"1,2",/);
-  });
+  test.each([
+    [undefined, '客戶,類別,貴賓客戶,電話,級別,出生日期,記錄編號'],
+    ['en', 'Client,Category,VIP,Phone,Grade,Date of birth,Record id'],
+    ['cn', '客户,类别,贵宾客户,电话,级别,出生日期,记录编号'],
+  ])(
+    'the CSV (language %s) holds the list fields of every own row; formulas and quotes are made harmless',
+    async (language, header) => {
+      const token = await signIn('agent01');
+      insertRecord(bo.db, 'm_client', 'USR0001', {
+        'm_client.M_NAME': '=HYPERLINK("x")',
+        'm_client.M_PHONE': '1,2',
+      });
+      const query = new URLSearchParams({
+        login_name: 'USR0002',
+        token,
+        company_id: 'DEMO',
+        ...(language ? { language_sel: language } : {}),
+        mid: 'MYCLIENT',
+        doPress: 'Y',
+      });
+      const download = exportDownload(bo.db, query, Date.now());
+      const lines = download.body
+        .replace(/^\uFEFF/, '')
+        .trimEnd()
+        .split('\r\n');
+      expect(download).toMatchObject({ status: 200, contentType: 'text/csv', fileName: 'MYCLIENT.csv' });
+      expect(lines[0]).toBe(header);
+      expect(lines[1]).toBe('Chan Siu Ming,P,Y,61234567,G,1978-04-02,CL0001');
+      expect(lines).toHaveLength(10);
+      expect(lines[9]).toMatch(/^"'=HYPERLINK\(""x""\)",,,"1,2",/);
+    },
+  );
 
   test.each([
     ['a missing token', (): Record<string, string> => ({ mid: 'MYCLIENT' }), 403],

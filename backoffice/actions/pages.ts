@@ -14,7 +14,7 @@ import {
 import { idField, textField } from '../protocol.ts';
 import { manages, sessionUser } from './auth.ts';
 import { resolveDays } from './lists.ts';
-import { langOf, type Lang } from './lang.ts';
+import { inLang, langNamed, langOf, type Lang } from './lang.ts';
 import { recordOptions, type PickerOption } from './links.ts';
 import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
@@ -45,31 +45,23 @@ const given = (value: string | undefined): value is string => !!value && value !
 
 const keyOf = (field: Field) => `${field.tablename}.${field.column_name}`;
 
-// A picker option's label is a text, or its texts in the three languages.
-type SeedOption = { key: string | Record<Lang, string>; value: string };
-
-// The seed lists each picker field's options once; the reply nests them under the key twice, each label
-// in the request's language.
-function pickerMap(definition: StoredPage['definition'], lang: Lang): PickerMap {
-  const pickers = (definition.pickers ?? {}) as Record<string, SeedOption[]>;
+// The seed lists each picker field's options once; the reply nests them under the key twice.
+function pickerMap(definition: StoredPage['definition']): PickerMap {
+  const pickers = (definition.pickers ?? {}) as Record<string, PickerOption[]>;
   return Object.fromEntries(
     Object.entries(pickers).map(([key, options]) => [
       key,
-      {
-        [key]: options.map((option) => ({
-          key: typeof option.key === 'string' ? option.key : option.key[lang],
-          value: option.value,
-        })),
-      },
+      { [key]: options.map(({ key: label, value }) => ({ key: label, value })) },
     ]),
   );
 }
 
 type PickerMap = Record<string, Record<string, PickerOption[]>>;
 
-// The definition as the app reads it, without rows.
+// The definition as the app reads it, without rows. Labels, option labels and the descriptions of
+// buttons and linked pages may be given in the three languages; the reply carries the request's.
 function pageReply(page: StoredPage, lang: Lang = 'tw') {
-  const d = page.definition;
+  const d = inLang(page.definition, lang);
   return {
     msg: 'success',
     main_tablename: page.main_tablename,
@@ -79,7 +71,7 @@ function pageReply(page: StoredPage, lang: Lang = 'tw') {
     details_edit_flag: typeof d.details_edit_flag === 'string' ? d.details_edit_flag : 'N',
     readonly_field: list(d.readonly_field),
     button_right: list(d.button_right),
-    component_list: pickerMap(d, lang),
+    component_list: pickerMap(d),
   };
 }
 
@@ -163,8 +155,8 @@ function pageByMenu(ctx: ActionContext<User>) {
 }
 
 // The pages linked to one record, each bound to the record's value of its column.
-const linkedPages = (page: StoredPage, record: RecordData) =>
-  list<LinkedPage>(page.definition.details_morelist).map(({ bind_from, ...linked }) => ({
+const linkedPages = (page: StoredPage, record: RecordData, lang: Lang) =>
+  list<LinkedPage>(inLang(page.definition.details_morelist, lang)).map(({ bind_from, ...linked }) => ({
     ...linked,
     bind_column: linked.bind_column ?? '',
     bind_value: bind_from ? (record[bind_from] ?? '') : '',
@@ -202,7 +194,11 @@ function pageDetails(ctx: ActionContext<User>) {
     ? detailRecord(db, page, tid, owner, user)
     : (ownRecordsWhere(db, page.main_tablename, owner, { slice: { from: 0, size: 1 } })[0] ?? null);
   if (!record) return { msg: 'Record not found' };
-  return { ...pageView(ctx, page), result_data: record, details_morelist: linkedPages(page, record) };
+  return {
+    ...pageView(ctx, page),
+    result_data: record,
+    details_morelist: linkedPages(page, record, langOf(body)),
+  };
 }
 
 // A cell that a spreadsheet would read as a formula is written as text.
@@ -229,7 +225,9 @@ export function exportDownload(db: DatabaseSync, query: URLSearchParams, now: nu
   if (!user) return refusal(403, 'Invalid Token');
   const page = pageDefinition(db, query.get('mid') ?? undefined);
   if (!page) return refusal(404, 'Page not found');
-  const fields = list<Field & { col_description?: string }>(page.definition.listui_structure);
+  const fields = list<Field & { col_description?: string }>(
+    inLang(page.definition.listui_structure, langNamed(query.get('language_sel'))),
+  );
   const lines = [
     fields.map((field) => csvCell(field.col_description ?? '')),
     ...pageRows(db, page, user.userkey).map((row) => fields.map((field) => csvCell(row[keyOf(field)] ?? ''))),

@@ -230,15 +230,19 @@ describe('VRAXDeleteByApps', () => {
 });
 
 describe('reportPage', () => {
-  test('a seeded "O" button link gives a page naming its report, its texts escaped', () => {
-    const html = reportPage(
-      bo.db,
-      'report/record_report.do',
-      new URLSearchParams('mid=TASK&rid=RPT_TASK&lang=<b>'),
-    );
-    expect(html).toContain('<h1>Task report</h1>');
-    expect(html).toContain('lang = &lt;b&gt;');
-  });
+  test.each([
+    ['<b>', '任務報告'],
+    ['en', 'Task report'],
+    ['cn', '任务报告'],
+  ])(
+    'a seeded "O" button link (lang %s) gives a page naming its report, its texts escaped',
+    (lang, title) => {
+      const query = new URLSearchParams({ mid: 'TASK', rid: 'RPT_TASK', lang });
+      const html = reportPage(bo.db, 'report/record_report.do', query);
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).toContain(`lang = ${lang.replace('<', '&lt;').replace('>', '&gt;')}`);
+    },
+  );
 
   test.each([
     ['report/record_report.do', 'mid=TASK&rid=NOPE'],

@@ -12,6 +12,7 @@ import {
 import { zoneStamp } from '../clock.ts';
 import { isUploadedFile, textField } from '../protocol.ts';
 import { checkField, type FieldDescriptor } from './fieldRules.ts';
+import { inLang, langNamed } from './lang.ts';
 import { isLink, isRecordLink, mayLink } from './links.ts';
 import type { ActionContext, Area, User } from './types.ts';
 
@@ -176,7 +177,8 @@ export function reportPage(db: DatabaseSync, path: string, query: URLSearchParam
   const params = [...query]
     .map(([name, value]) => `<li>${escapeHtml(name)} = ${escapeHtml(value)}</li>`)
     .join('');
-  const title = escapeHtml(button.description ?? button.report_id ?? '');
+  const { description } = inLang(button, langNamed(query.get('lang')));
+  const title = escapeHtml(description ?? button.report_id ?? '');
   return `<!doctype html><html><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><ul>${params}</ul></body></html>`;
 }
 
