@@ -4,11 +4,10 @@ import React, { createRef } from 'react';
 import { showAlert } from '@/Platform/alert';
 
 import { AddTextModal, type AddTextModalHandle, EMPTY_TEXT_REFUSED } from './AddTextModal';
+import { FONT_SIZE_REFUSED } from './checkExample';
 import { ColorPickerModal, type ColorPickerModalHandle } from './ColorPickerModal';
-import { DateModal, type DateModalHandle } from './DateModal';
 import { FontFamilyModal, type FontFamilyModalHandle } from './FontFamilyModal';
 import { FontSizeModal, type FontSizeModalHandle } from './FontSizeModal';
-import { FONT_SIZE_REFUSED } from './parseFontSize';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -59,10 +58,10 @@ describe('AddTextModal', () => {
 });
 
 describe('FontSizeModal', () => {
-  async function setUp() {
+  async function setUp(datePicker = false) {
     const ref = createRef<FontSizeModalHandle>();
     const onPressAdd = jest.fn();
-    await render(<FontSizeModal ref={ref} onPressAdd={onPressAdd} />);
+    await render(<FontSizeModal ref={ref} datePicker={datePicker} onPressAdd={onPressAdd} />);
     await open(ref);
     return { onPressAdd };
   }
@@ -99,14 +98,9 @@ describe('FontSizeModal', () => {
     expect(jest.mocked(showAlert).mock.calls[0].slice(0, 2)).toEqual(['Alert', FONT_SIZE_REFUSED]);
     expect(example()).toHaveTextContent('EX: this is 20 font size');
   });
-});
 
-describe('DateModal', () => {
-  test('asks for a date and gives it in the long pattern', async () => {
-    const ref = createRef<DateModalHandle>();
-    const onPressAdd = jest.fn();
-    await render(<DateModal ref={ref} onPressAdd={onPressAdd} />);
-    await open(ref);
+  test('in date mode it asks for a date and gives it in the long pattern', async () => {
+    const { onPressAdd } = await setUp(true);
     expect(screen.getByTestId('Header.title')).toHaveTextContent('Add Date');
     await fireEvent.press(screen.getByTestId('Header.right'));
     expect(onPressAdd.mock.calls[0][0]).toMatch(/^\d{1,2}(st|nd|rd|th) [A-Z][a-z]+ \d{4}$/);

@@ -12,7 +12,7 @@ import type { TextResult } from './editorModel';
 import { InsertMenu } from './InsertMenu';
 import type { EditorModals as Modals } from './useEditorModals';
 
-const EDIT_ACTIONS = [
+const onEditActionSheet = [
   { title: 'Change Font size', icon: 'border-color' },
   { title: 'Change Font Color', icon: 'color-lens' },
   { title: 'Change Font Family', icon: 'format-color-text' },
@@ -20,50 +20,43 @@ const EDIT_ACTIONS = [
 
 type Props = {
   modals: Modals;
-  onDrawing: (path: string, isNew: boolean) => void;
-  onText: (result: TextResult) => void;
+  onSignatureDone: (path: string, isNew: boolean) => void;
+  addtext: (result: TextResult) => void;
 };
 
 // The menus and modals the editor opens over its pages, each made once with the screen.
-export function EditorModals({ modals, onDrawing, onText }: Props) {
-  const { signatureTitle } = modals;
-  const {
-    signatureEditor,
-    savedSignaturePicker,
-    addTextModal,
-    fontSizeModal,
-    colorPickerModal,
-    fontFamilyModal,
-  } = modals.handles;
+export function EditorModals({ modals, onSignatureDone, addtext }: Props) {
+  const { SignatureTitle } = modals;
+  const { signatureEditor, CSignature, CAddText, CFontSize, CColorPicker, CFontFamily } = modals.handles;
   return (
     <>
       <InsertMenu
-        visible={modals.insertMenuShown}
-        onClose={modals.hideInsertMenu}
+        visible={modals.pdfEditActions}
+        onClose={() => modals.setPdfEditActions(false)}
         onChoose={modals.onInsert}
       />
       <EditActionSheet
-        swipeableeditPanelActive={modals.editSheetShown}
-        closeModal={modals.hideEditSheet}
-        actions={EDIT_ACTIONS}
-        onAction={modals.onEditAction}
+        swipeableeditPanelActive={modals.swipeablePanelActive}
+        closeModal={() => modals.toggleEditActionSheet(false)}
+        actions={onEditActionSheet}
+        onAction={modals.onEditFontAction}
       />
       <SignatureEditor
         ref={signatureEditor}
-        SignatureTitle={signatureTitle}
-        onComplete={(path) => onDrawing(path, true)}
+        SignatureTitle={SignatureTitle}
+        onComplete={(path) => onSignatureDone(path, true)}
       />
       <SavedSignaturePicker
-        ref={savedSignaturePicker}
+        ref={CSignature}
         initialsbool={modals.signatureType !== 'signature'}
-        SignatureTitle={signatureTitle}
-        selectedSignature={(entry) => onDrawing(entry.path, false)}
+        SignatureTitle={SignatureTitle}
+        selectedSignature={(entry) => onSignatureDone(entry.path, false)}
         onpressAdd={modals.openSignatureEditorLater}
       />
-      <AddTextModal ref={addTextModal} onpressAdd={onText} />
-      <FontSizeModal ref={fontSizeModal} />
-      <ColorPickerModal ref={colorPickerModal} />
-      <FontFamilyModal ref={fontFamilyModal} onPressAdd={() => undefined} />
+      <AddTextModal ref={CAddText} onpressAdd={addtext} />
+      <FontSizeModal ref={CFontSize} datePicker={false} />
+      <ColorPickerModal ref={CColorPicker} />
+      <FontFamilyModal ref={CFontFamily} onPressAdd={() => undefined} />
     </>
   );
 }

@@ -25,26 +25,35 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
   const afterRender = useAfterRender();
   const later = useLater();
   const [selectedPDF, setSelectedPDF] = useState(() => usableEntry(route.params?.selectedPDF));
-  const [frame, setFrame] = useState<Size>();
+  const [wrapperLayout, setWrapperLayout] = useState<Size>();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const placed = usePlacedObjects(selectedPDF, frame);
+  const placed = usePlacedObjects(selectedPDF, wrapperLayout);
   const modals = useEditorModals({ afterRender, later });
-  const { isLoading, isPreparing, save } = useDocumentSave({
+  const {
+    isLoading,
+    isPreparing,
+    save: savePDF,
+  } = useDocumentSave({
     entry: selectedPDF,
     setEntry: setSelectedPDF,
-    frame,
-    objects: placed.objects,
+    frame: wrapperLayout,
+    objects: placed.pdfObjects,
     setObjects: placed.setObjects,
     later,
   });
-  useFacesFor(textsOf(placed.objects));
+  useFacesFor(textsOf(placed.pdfObjects));
   const close = useEditorClose({
-    hasObjects: placed.objects.length > 0,
+    hasObjects: placed.pdfObjects.length > 0,
     dropObjects: () => placed.setObjects([]),
     afterRender,
     goBack: () => navigation.goBack(),
   });
   const ratio = settings.canvas.ratio;
+
+  function onPDFSingleTap(_index: number, x: number, y: number) {
+    placed.tapAt(x, y);
+    modals.setPdfEditActions(true);
+  }
 
   return (
     <SafeAreaView style={PDFCommonStyles.safeArea} testID="PDFEditor">
@@ -54,26 +63,25 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
         leftIcon="close"
         onPressLeft={close}
         rightIcon="content-save"
-        onPressRight={save}
+        onPressRight={savePDF}
       />
       <View
         style={PDFCommonStyles.content}
         testID="PDFEditor.area"
-        onLayout={({ nativeEvent: { layout } }) => setFrame({ width: layout.width, height: layout.height })}
+        onLayout={({ nativeEvent: { layout } }) =>
+          setWrapperLayout({ width: layout.width, height: layout.height })
+        }
       >
-        <TextRelayouts objects={placed.objects} canvasRatio={ratio} onLines={placed.boxChanges.onLines} />
+        <TextRelayouts objects={placed.pdfObjects} canvasRatio={ratio} onLines={placed.boxChanges.onLines} />
         <EditorPages
           entry={selectedPDF}
-          frame={frame}
+          frame={wrapperLayout}
           scrollEnabled={scrollEnabled}
           onPage={placed.showPage}
-          objects={placed.objects}
+          objects={placed.pdfObjects}
           canvasRatio={ratio}
-          onTap={(_index, x, y) => {
-            placed.tapAt(x, y);
-            modals.showInsertMenu();
-          }}
-          onPress={modals.showEditSheet}
+          onTap={onPDFSingleTap}
+          onPress={() => modals.toggleEditActionSheet(true)}
           onHold={(held) => setScrollEnabled(!held)}
           {...placed.boxChanges}
         />
@@ -81,8 +89,8 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
       </View>
       <EditorModals
         modals={modals}
-        onDrawing={(path, isNew) => void placed.addDrawing(path, isNew, modals.signatureType)}
-        onText={placed.addText}
+        onSignatureDone={(path, isNew) => void placed.onSignatureDone(path, isNew, modals.signatureType)}
+        addtext={placed.addtext}
       />
     </SafeAreaView>
   );

@@ -18,24 +18,24 @@ type Steps = { afterRender: (step: () => void) => void; later: (step: () => void
 // The editor's menus and modals: the insert menu a tap on a page shows and what its choices open, the edit
 // sheet of a placed object and the three modals of its actions.
 export function useEditorModals({ afterRender, later }: Steps) {
-  const [insertMenuShown, setInsertMenuShown] = useState(false);
-  const [editSheetShown, setEditSheetShown] = useState(false);
+  const [pdfEditActions, setPdfEditActions] = useState(false);
+  const [swipeablePanelActive, toggleEditActionSheet] = useState(false);
   const [signatureType, setSignatureType] = useState<SignatureType>('signature');
-  const [signatureTitle, setSignatureTitle] = useState('My Signatures');
+  const [SignatureTitle, setSignatureTitle] = useState('My Signatures');
 
   const signatureEditor = useRef<SignatureEditorHandle>(null);
-  const savedSignaturePicker = useRef<SavedSignaturePickerHandle>(null);
-  const addTextModal = useRef<AddTextModalHandle>(null);
-  const fontSizeModal = useRef<FontSizeModalHandle>(null);
-  const colorPickerModal = useRef<ColorPickerModalHandle>(null);
-  const fontFamilyModal = useRef<FontFamilyModalHandle>(null);
+  const CSignature = useRef<SavedSignaturePickerHandle>(null);
+  const CAddText = useRef<AddTextModalHandle>(null);
+  const CFontSize = useRef<FontSizeModalHandle>(null);
+  const CColorPicker = useRef<ColorPickerModalHandle>(null);
+  const CFontFamily = useRef<FontFamilyModalHandle>(null);
 
   const openSignatureEditorLater = () => later(() => signatureEditor.current?.open(), NEXT_MODAL_DELAY);
 
   function onInsert(choice: InsertChoice) {
-    setInsertMenuShown(false);
+    setPdfEditActions(false);
     if (choice === 'text') {
-      afterRender(() => later(() => addTextModal.current?.open(), NEXT_MODAL_DELAY));
+      afterRender(() => later(() => CAddText.current?.open(), NEXT_MODAL_DELAY));
       return;
     }
     setSignatureType(choice);
@@ -43,30 +43,28 @@ export function useEditorModals({ afterRender, later }: Steps) {
     afterRender(openSignatureEditorLater);
   }
 
-  function onEditAction(index: number) {
-    setEditSheetShown(false);
-    afterRender(() => [fontSizeModal, colorPickerModal, fontFamilyModal][index]?.current?.open());
+  function onEditFontAction(index: number) {
+    toggleEditActionSheet(false);
+    afterRender(() => [CFontSize, CColorPicker, CFontFamily][index]?.current?.open());
   }
 
   return {
-    insertMenuShown,
-    showInsertMenu: () => setInsertMenuShown(true),
-    hideInsertMenu: () => setInsertMenuShown(false),
+    pdfEditActions,
+    setPdfEditActions,
     onInsert,
-    editSheetShown,
-    showEditSheet: () => setEditSheetShown(true),
-    hideEditSheet: () => setEditSheetShown(false),
-    onEditAction,
+    swipeablePanelActive,
+    toggleEditActionSheet,
+    onEditFontAction,
     signatureType,
-    signatureTitle,
+    SignatureTitle,
     openSignatureEditorLater,
     handles: {
       signatureEditor,
-      savedSignaturePicker,
-      addTextModal,
-      fontSizeModal,
-      colorPickerModal,
-      fontFamilyModal,
+      CSignature,
+      CAddText,
+      CFontSize,
+      CColorPicker,
+      CFontFamily,
     },
   };
 }

@@ -26,7 +26,7 @@ import { useKeepDrawing } from './useKeepDrawing';
 // move, resize, lay their texts out and go away through the changes here.
 export function usePlacedObjects(entry: PDFEntry | undefined, frame: Size | undefined) {
   const keepDrawing = useKeepDrawing();
-  const [objects, setObjects] = useState<PlacedObject[]>([]);
+  const [pdfObjects, setObjects] = useState<PlacedObject[]>([]);
   const currentPage = useRef(1);
   const tap = useRef({ x: 0, y: 0 });
   const nextId = useRef(1);
@@ -39,7 +39,7 @@ export function usePlacedObjects(entry: PDFEntry | undefined, frame: Size | unde
   }
 
   // A drawing just made is kept among the saved ones too; one picked from them is only placed.
-  async function addDrawing(path: string, isNew: boolean, type: SignatureType) {
+  async function onSignatureDone(path: string, isNew: boolean, type: SignatureType) {
     try {
       const { target, picture } = await drawingFile(path, isNew);
       const size = { width: (100 * picture.width) / picture.height, height: 100 };
@@ -52,12 +52,12 @@ export function usePlacedObjects(entry: PDFEntry | undefined, frame: Size | unde
     }
   }
 
-  function addText(result: TextResult) {
+  function addtext(result: TextResult) {
     const { page, ...at } = placeAtTap({ width: 150, height: result.height ?? 0 });
     setObjects((current) => [...current, textObject(nextId.current++, result, at, page)]);
   }
 
-  function onRemove(id: number) {
+  function removeObject(id: number) {
     confirmAlert(
       'Are you sure for delete this object?',
       'Alert',
@@ -71,16 +71,16 @@ export function usePlacedObjects(entry: PDFEntry | undefined, frame: Size | unde
     onResized: (id: number, size: [number, number]) => setObjects((current) => resized(current, id, size)),
     onLines: (id: number, lines: TextLine[], key: string) =>
       setObjects((current) => laidOut(current, id, lines, key)),
-    onRemove,
+    onRemove: removeObject,
   };
 
   return {
-    objects,
+    pdfObjects,
     setObjects,
     tapAt: (x: number, y: number) => void (tap.current = { x, y }),
     showPage: (page: number) => void (currentPage.current = page),
-    addDrawing,
-    addText,
+    onSignatureDone,
+    addtext,
     boxChanges,
   };
 }

@@ -20,10 +20,10 @@ import { pdfActions, useDocumentSheet } from './useDocumentSheet';
 // The imported documents, searched, sorted, as a list or a grid, with the import and an action sheet.
 export default function PDFList({ navigation }: ScreenProps<'PDFList'>) {
   const list = useDocumentList();
-  const importPicked = useDocumentImport(list);
+  const openDocumentPicker = useDocumentImport(list);
   const sheet = useDocumentSheet(list, navigation);
 
-  const documentsView = () => {
+  const listpdfView = () => {
     if (list.isLoading) {
       return (
         <View style={styles.busy}>
@@ -31,7 +31,7 @@ export default function PDFList({ navigation }: ScreenProps<'PDFList'>) {
         </View>
       );
     }
-    if (list.shown.length === 0) return <NoDocumentView onPress={() => void importPicked()} />;
+    if (list.shown.length === 0) return <NoDocumentView onPress={() => void openDocumentPicker()} />;
     return (
       <FlatList
         key={list.isGridView ? 'grid' : 'list'}
@@ -56,26 +56,26 @@ export default function PDFList({ navigation }: ScreenProps<'PDFList'>) {
         title={t('signdoc')}
         onPressLeft={() => navigation.goBack()}
         leftIcon="close"
-        onPressRight={() => void importPicked()}
+        onPressRight={() => void openDocumentPicker()}
         rightIcon="plus"
       />
       <View style={PDFCommonStyles.content}>
         <SearchBar
-          search={list.search}
+          search={list.searchdata}
           onSearch={list.setSearch}
-          ascending={list.ascending}
+          ascending={list.sortDesending}
           onToggleSort={list.toggleSort}
           isGridView={list.isGridView}
           onToggleView={list.toggleView}
         />
-        {documentsView()}
+        {listpdfView()}
       </View>
       <PDFActionSheet
         selectedPDF={sheet.entry}
-        swipeablePanelActive={sheet.shown}
+        swipeablePanelActive={sheet.swipeablePanelActive}
         closeModal={sheet.close}
         actions={pdfActions}
-        onAction={sheet.onAction}
+        onAction={sheet.onPDFActionSheet}
       />
     </SafeAreaView>
   );

@@ -17,7 +17,7 @@ export function useDocumentImport(list: DocumentList) {
         return;
       }
       authActions.setUserData([...list.storedList(), ...outcome.entries]);
-      list.sortData(list.ascending);
+      list.sortData(list.sortDesending);
       if (outcome.refused.length > 0) confirmAlert(refusalMessage(outcome.refused), 'Alert');
     } catch {
       // A picker that fails tells the user nothing; the list stays as it was.

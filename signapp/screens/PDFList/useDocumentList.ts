@@ -25,18 +25,18 @@ export function useDocumentList() {
   const store = useStore<RootState>();
   const later = useLater();
   const [isLoading, setLoading] = useState(true);
-  const [ascending, setAscending] = useState(true);
+  const [sortDesending, setSortDesending] = useState(true);
   const [isGridView, setGridView] = useState(false);
-  const [search, setSearch] = useState('');
+  const [searchdata, setSearch] = useState('');
 
   const storedList = useCallback(() => store.getState().auth.userData, [store]);
-  const settle = useCallback(() => later(() => setLoading(false), SETTLE_MS), [later]);
+  const loadingfalse = useCallback(() => later(() => setLoading(false), SETTLE_MS), [later]);
   const sortData = useCallback(
-    (inAscending: boolean) => {
-      authActions.setUserData(sortEntries(storedList(), inAscending));
-      settle();
+    (ascending: boolean) => {
+      authActions.setUserData(sortEntries(storedList(), ascending));
+      loadingfalse();
     },
-    [authActions, storedList, settle],
+    [authActions, storedList, loadingfalse],
   );
 
   useEffect(() => {
@@ -47,8 +47,8 @@ export function useDocumentList() {
   }, []);
 
   const toggleSort = () => {
-    const next = !ascending;
-    setAscending(next);
+    const next = !sortDesending;
+    setSortDesending(next);
     setLoading(true);
     sortData(next);
   };
@@ -57,25 +57,25 @@ export function useDocumentList() {
     if (Platform.OS === 'ios') enableExperimental();
     setGridView((grid) => !grid);
     setLoading(true);
-    settle();
+    loadingfalse();
   };
 
-  const shown = useMemo(() => filterEntries(auth.userData, search), [auth.userData, search]);
+  const shown = useMemo(() => filterEntries(auth.userData, searchdata), [auth.userData, searchdata]);
 
   return {
     stored: auth.userData,
     shown,
     storedList,
     sortData,
-    settle,
+    loadingfalse,
     setLoading,
     later,
     isLoading,
-    ascending,
+    sortDesending,
     toggleSort,
     isGridView,
     toggleView,
-    search,
+    searchdata,
     setSearch,
   };
 }

@@ -24,27 +24,27 @@ const SHEET_CLOSE_MS = 800;
 export function useDocumentSheet(list: DocumentList, navigation: ScreenProps<'PDFList'>['navigation']) {
   const { authActions } = usePDFActions();
   const [selectedPDF, setSelectedPDF] = useState<Partial<PDFEntry>>({});
-  const [sheetShown, setSheetShown] = useState(false);
+  const [swipeablePanelActive, togglePDFActionSheet] = useState(false);
 
-  const deleteDocument = async (entry: Partial<PDFEntry>) => {
+  const deletePdf = async (entry: Partial<PDFEntry>) => {
     await deleteDocumentFiles(entry);
     const stored = list.storedList();
     if (stored.some((each) => each.id === entry.id)) {
       authActions.setUserData(stored.filter((each) => each.id !== entry.id));
     }
-    list.settle();
+    list.loadingfalse();
   };
 
-  const onAction = (index: number) => {
+  const onPDFActionSheet = (index: number) => {
     const entry = selectedPDF;
     switch (index) {
       case 0:
-        setSheetShown(false);
+        togglePDFActionSheet(false);
         navigation.navigate('PDFEditor', { selectedPDF: entry });
         break;
       case 2:
       case 3:
-        setSheetShown(false);
+        togglePDFActionSheet(false);
         list.later(() => shareLink(entry, index === 3, documentSharer), SHEET_CLOSE_MS);
         break;
       case 4:
@@ -52,8 +52,8 @@ export function useDocumentSheet(list: DocumentList, navigation: ScreenProps<'PD
           'Are you sure for delete this PDF?',
           'Alert',
           () => {
-            setSheetShown(false);
-            void deleteDocument(entry);
+            togglePDFActionSheet(false);
+            void deletePdf(entry);
           },
           () => undefined,
         );
@@ -67,12 +67,12 @@ export function useDocumentSheet(list: DocumentList, navigation: ScreenProps<'PD
   return {
     // The stored entry, so a save made in the editor shows "Signed" here.
     entry: list.stored.find((each) => each.id === selectedPDF.id) ?? selectedPDF,
-    shown: sheetShown,
+    swipeablePanelActive,
     open: (entry: Partial<PDFEntry>) => {
       setSelectedPDF(entry);
-      setSheetShown(true);
+      togglePDFActionSheet(true);
     },
-    close: () => setSheetShown(false),
-    onAction,
+    close: () => togglePDFActionSheet(false),
+    onPDFActionSheet,
   };
 }

@@ -1,4 +1,4 @@
-import { parseFontSize } from './parseFontSize';
+import { checkExample } from './checkExample';
 
 test.each([
   ['30', { accepted: true, size: 30 }],
@@ -10,5 +10,5 @@ test.each([
   ['abc', { accepted: false }],
   ['1e3', { accepted: false }],
 ])('the size %j is %j', (typed, expected) => {
-  expect(parseFontSize(typed)).toEqual(expected);
+  expect(checkExample(typed)).toEqual(expected);
 });
