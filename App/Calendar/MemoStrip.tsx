@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PullRefresh } from '@/Components/PullRefresh';
 import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
@@ -34,8 +35,7 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
           style={styles.band}
           contentContainerStyle={shown.length === 0 && styles.emptyBand}
           showsHorizontalScrollIndicator={false}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           data={shown}
           keyExtractor={(_, index) => String(index)}
           ListEmptyComponent={<Text style={styles.empty}>{t('no_information')}</Text>}

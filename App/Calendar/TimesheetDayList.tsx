@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ListRowStyles } from '@/Components/ListRowStyles';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { t } from '@/I18n';
 import type { PickerMap } from '@/RecordEngine/pageTypes';
 import { Colors, Metrics } from '@/Themes';
@@ -100,7 +101,7 @@ export function TimesheetDayList(props: TimesheetDayListProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
         ListHeaderComponent={<Text style={styles.heading}>{t('TimeSheets')}</Text>}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <DayPickerSheet
         testID="TimesheetDayList.picker"

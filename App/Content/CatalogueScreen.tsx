@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { PullRefresh } from '@/Components/PullRefresh';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
@@ -80,7 +81,7 @@ export function CatalogueScreen({ navigation, route }: ScreenProps<'ZARN_Categor
           onPress={() => visit(item)}
         />
       )}
-      refreshControl={<RefreshControl refreshing={listing.isLoading} onRefresh={listing.reload} />}
+      refreshControl={<PullRefresh refreshing={listing.isLoading} onRefresh={listing.reload} />}
     />
   );
 
