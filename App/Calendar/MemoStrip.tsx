@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { PullRefresh } from '@/Components/PullRefresh';
 import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, thumbArea } from '@/Themes';
 
 import { type Memo, openMemos } from './agendaData';
 
@@ -24,7 +24,12 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
     <View>
       <View style={styles.header}>
         <Text style={styles.heading}>{t('memo')}</Text>
-        <TouchableOpacity testID="MemoStrip.more" accessibilityRole="button" onPress={onMore}>
+        <TouchableOpacity
+          testID="MemoStrip.more"
+          accessibilityRole="button"
+          style={styles.moreButton}
+          onPress={onMore}
+        >
           <Text style={styles.more}>{t('more')}</Text>
         </TouchableOpacity>
       </View>
@@ -85,6 +90,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.text },
   more: { fontSize: 14, color: Colors.main3 },
+  // About the size of the two characters or the word at 14 points.
+  moreButton: thumbArea(28, 20),
   band: { backgroundColor: 'rgb(225,225,225)' },
   emptyBand: { flexGrow: 1, justifyContent: 'center', paddingVertical: Metrics.marginVertical },
   empty: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.grey },

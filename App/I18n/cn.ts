@@ -430,6 +430,23 @@ const cn = {
   // Screens fetched on demand
   screen_load_failed: '此页面未能加载，请检查网络后重试。',
   retry: '重试',
+  // Names that screen readers give the icon buttons
+  a11y_add: '新增',
+  a11y_notifications: '通知',
+  a11y_search: '搜索',
+  a11y_close: '关闭',
+  a11y_older: '较早',
+  a11y_newer: '较新',
+  a11y_previous_day: '前一天',
+  a11y_next_day: '后一天',
+  a11y_choose_date: '选择日期',
+  a11y_call: '致电',
+  a11y_mail: '发送电邮',
+  a11y_details: '详情',
+  a11y_task_done: '完成',
+  a11y_reminder: '提醒',
+  a11y_share: '分享',
+  a11y_open: '打开',
 } as const satisfies Record<string, string>;
 
 export default cn;

@@ -431,6 +431,23 @@ const en = {
   // Screens fetched on demand
   screen_load_failed: 'This page could not be loaded. Check the connection and try again.',
   retry: 'Retry',
+  // Names that screen readers give the icon buttons
+  a11y_add: 'Add',
+  a11y_notifications: 'Notifications',
+  a11y_search: 'Search',
+  a11y_close: 'Close',
+  a11y_older: 'Older',
+  a11y_newer: 'Newer',
+  a11y_previous_day: 'Previous day',
+  a11y_next_day: 'Next day',
+  a11y_choose_date: 'Choose a date',
+  a11y_call: 'Call',
+  a11y_mail: 'Send an e-mail',
+  a11y_details: 'Details',
+  a11y_task_done: 'Done',
+  a11y_reminder: 'Reminder',
+  a11y_share: 'Share',
+  a11y_open: 'Open',
 } as const satisfies Record<string, string>;
 
 export default en;

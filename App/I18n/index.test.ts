@@ -64,9 +64,9 @@ describe('lookup', () => {
 
 describe('tables', () => {
   test.each([
-    ['tw', 401],
-    ['en', 401],
-    ['cn', 400],
+    ['tw', 417],
+    ['en', 417],
+    ['cn', 416],
   ] as const)('%s holds %i keys', (locale, size) => {
     expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
   });

@@ -431,6 +431,23 @@ const tw = {
   // Screens fetched on demand
   screen_load_failed: '此頁面未能載入，請檢查網絡後重試。',
   retry: '重試',
+  // Names that screen readers give the icon buttons
+  a11y_add: '新增',
+  a11y_notifications: '通知',
+  a11y_search: '搜尋',
+  a11y_close: '關閉',
+  a11y_older: '較早',
+  a11y_newer: '較新',
+  a11y_previous_day: '前一天',
+  a11y_next_day: '後一天',
+  a11y_choose_date: '選擇日期',
+  a11y_call: '致電',
+  a11y_mail: '發送電郵',
+  a11y_details: '詳情',
+  a11y_task_done: '完成',
+  a11y_reminder: '提醒',
+  a11y_share: '分享',
+  a11y_open: '開啟',
 } as const satisfies Record<string, string>;
 
 export default tw;
