@@ -65,7 +65,34 @@ async function expectThumbSized(app: Page, where: string) {
   expect(faults, `targets too small or without a name on ${where}`).toEqual([]);
 }
 
+// Sheets and modals, opened from a screen by a control of it.
+const OPENED = [
+  {
+    route: 'ZARN_Contacts',
+    screen: 'ContactsScreen',
+    control: 'FloatingAddButton',
+    shows: 'QuickCreateSheet',
+  },
+  {
+    route: 'LegacyHomeScreen',
+    screen: 'LegacyHome',
+    control: 'HeaderBar.search',
+    shows: 'ProjectSearchModal.input',
+  },
+];
+
 test.describe('targets for a thumb and names for a screen reader', () => {
+  for (const { route, screen, control, shows } of OPENED) {
+    test(`${shows} over ${screen}`, async ({ app, backoffice, tokens }) => {
+      await seedSession(app, backoffice, tokens);
+      await app.goto(`/${route}`);
+      await shown(app, screen).getByTestId(control).click();
+      await expect(app.getByTestId(shows)).toBeVisible();
+      await app.waitForLoadState('networkidle');
+      await expectThumbSized(app, `${shows} over ${screen}`);
+    });
+  }
+
   test('the sign-in screen, closed and open', async ({ app }) => {
     await app.goto('/Login');
     await expect(app.getByTestId('Login.open')).toBeVisible();
