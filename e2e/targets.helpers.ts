@@ -40,22 +40,31 @@ export const targetsOnView = (app: Page): Promise<Target[]> =>
       box.bottom > 0 &&
       box.left < innerWidth &&
       box.top < innerHeight;
-    return [...document.querySelectorAll(pressable)]
-      .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
-      .filter(
-        (element) =>
-          element.getAttribute('aria-disabled') !== 'true' && !element.closest('[aria-hidden=true]'),
-      )
-      .map((element) => ({ element, box: element.getBoundingClientRect() }))
-      .filter(({ box }) => onView(box))
-      .map(({ element, box }) => ({
-        name:
-          element.getAttribute('data-testid') ??
-          `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${labelOf(element)}"`,
-        label: labelOf(element),
-        width: Math.round(box.width * 10) / 10,
-        height: Math.round(box.height * 10) / 10,
-      }));
+    return (
+      [...document.querySelectorAll(pressable)]
+        .filter((element) => element.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+        .filter(
+          (element) =>
+            element.getAttribute('aria-disabled') !== 'true' && !element.closest('[aria-hidden=true]'),
+        )
+        // A control drawn small inside a ring that takes its touches is as large as the ring.
+        .map((element) => ({
+          element,
+          box: (element.parentElement?.matches('[data-testid$=".touchArea"]')
+            ? element.parentElement
+            : element
+          ).getBoundingClientRect(),
+        }))
+        .filter(({ box }) => onView(box))
+        .map(({ element, box }) => ({
+          name:
+            element.getAttribute('data-testid') ??
+            `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${labelOf(element)}"`,
+          label: labelOf(element),
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+        }))
+    );
   });
 
 // What a thumb or a screen reader would find wrong with the targets on view, one line each.

@@ -119,3 +119,35 @@ test.describe('targets for a thumb and names for a screen reader', () => {
     });
   }
 });
+
+test.describe('a tap beside a small drawing reaches its control', () => {
+  test('beside the older arrow of the sales targets', async ({ app, backoffice, tokens }) => {
+    await seedSession(app, backoffice, tokens);
+    await app.goto('/ZARN_SalesTarget');
+    const monthly = shown(app, 'SalesTargets').getByTestId('SalesTargetCarousel.monthly');
+    const heading = monthly.getByTestId('SalesTargetCarousel.monthly.heading');
+    await expect(heading).not.toHaveText('--');
+    const newest = await heading.textContent();
+    const arrow = await monthly.getByTestId('SalesTargetCarousel.monthly.older.icon').boundingBox();
+    await app.touchscreen.tap(arrow!.x - 12, arrow!.y + arrow!.height / 2);
+    await expect(heading).not.toHaveText(newest!);
+  });
+
+  test('beside a marked day of the agenda calendar, outside its circle', async ({
+    app,
+    backoffice,
+    tokens,
+  }) => {
+    await seedSession(app, backoffice, tokens);
+    await app.goto('/LegacyHomeScreen');
+    const agenda = shown(app, 'LegacyHome');
+    await expect(agenda.getByTestId('MemoStrip.memo.0')).toBeVisible();
+    const ring = agenda
+      .getByTestId(/\.touchArea$/)
+      .filter({ has: app.locator('[style*="background-color: rgb(170, 211, 113)"]') })
+      .first();
+    const box = await ring.boundingBox();
+    await app.touchscreen.tap(box!.x + 2, box!.y + box!.height / 2);
+    await expect(agenda.getByTestId('AgendaDayLayer')).toBeVisible();
+  });
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import type { BasicDayProps } from 'react-native-calendars/src/calendar/day/basic';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
@@ -10,28 +10,23 @@ import { thumbArea } from '@/Themes';
 // The library's day is drawn 32 across.
 const DAY = 32;
 
-// A day of the month calendar as the library draws it, taking touches over a thumb's area round it.
-// The drawn day keeps its testID and its marking; the area round it answers the tap.
+// A day of the month calendar as the library draws it and answers it, in a ring that takes the touches
+// round it, so that a thumb's area opens the day. The ring is no control of its own.
 export function ThumbDay(props: Omit<BasicDayProps, 'date'> & { date?: DateData }) {
-  const { date, onPress, testID, accessibilityLabel, marking } = props;
+  const { date, onPress, testID } = props;
   return (
-    <Pressable
-      testID={testID && `${testID}.touch`}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={thumbArea(DAY, DAY)}
-      onPress={() => onPress?.(date)}
+    <View
+      testID={testID && `${testID}.touchArea`}
+      style={ring}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => onPress?.(date)}
     >
-      <BasicDay
-        {...props}
-        date={date?.dateString}
-        marking={{ ...marking, disableTouchEvent: true }}
-        onPress={undefined}
-        onLongPress={undefined}
-      />
-    </Pressable>
+      <BasicDay {...props} date={date?.dateString} />
+    </View>
   );
 }
+
+const ring = thumbArea(DAY, DAY);
 
 // The library's month heading and weekday names, unchanged, but kept from screen readers: the library
 // marks them as a slider that has no value, and every day names its whole date.
