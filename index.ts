@@ -1,3 +1,6 @@
+// First, so that the state container's file is on its way while the rest of the code starts.
+import '@/Root/stateContainerLoad';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

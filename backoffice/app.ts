@@ -8,6 +8,7 @@ import { sessionUser } from './actions/auth.ts';
 import { PUBLIC_CONTENT_PREFIX, publicContentDir } from './actions/content.ts';
 import { actionKey, actionTable, allActions, areas } from './actions/index.ts';
 import type { ActionDef, Base, Settings } from './actions/types.ts';
+import { DEFAULT_TIME_ZONE, zoneDay } from './clock.ts';
 import { isSeeded, openDatabase, seedDatabase } from './db.ts';
 import { repoRoot, seedDir } from './paths.ts';
 import {
@@ -22,7 +23,7 @@ import {
   tokenAtHead,
 } from './protocol.ts';
 import { serveDownload } from './downloads.ts';
-import { serveFolderFile, serveStatic } from './static.ts';
+import { sendRevalidated, serveFolderFile, serveStatic } from './static.ts';
 import { NEWER_VERSION, TestControls } from './testing.ts';
 
 export const DEFAULT_DEMO_PASSWORD = 'demo1234';
@@ -48,6 +49,8 @@ export type BackofficeOptions = {
   // The action table; tests may hand in their own.
   actions?: ActionDef[];
   now?: () => number;
+  // The brokerage's zone; Hong Kong's unless told.
+  timeZone?: string;
   log?: (line: string) => void;
 };
 
@@ -89,20 +92,24 @@ function describeError(error: unknown): string {
 }
 
 export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
-  const now = options.now ?? Date.now;
   const log = options.log ?? ((line: string) => console.log(line));
   const settings: Settings = {
     testMode: options.testMode ?? false,
     webRoot: options.webRoot ?? join(repoRoot, 'dist'),
     sessionTtlMs: SESSION_TTL_MS,
+    timeZone: options.timeZone ?? DEFAULT_TIME_ZONE,
     ...appRelease(),
   };
-  const seedOptions = { demoPassword: options.demoPassword ?? DEFAULT_DEMO_PASSWORD };
+  const testing = settings.testMode ? new TestControls() : null;
+  // In test mode the tests may set the clock to an instant of their choosing; it runs on from there.
+  const machineNow = options.now ?? Date.now;
+  const now = () => machineNow() + (testing?.clockOffsetMs ?? 0);
+  const demoPassword = options.demoPassword ?? DEFAULT_DEMO_PASSWORD;
   const table = actionTable(options.actions ?? allActions);
   const db = openDatabase(options.dbFile, areas);
-  const reseed = () => seedDatabase(db, areas, seedDir, seedOptions);
+  const reseed = () =>
+    seedDatabase(db, areas, seedDir, { demoPassword, today: zoneDay(now(), settings.timeZone) });
   if (!isSeeded(db)) reseed();
-  const testing = settings.testMode ? new TestControls() : null;
 
   // Uploads carry no token, so only a few large ones are read at a time.
   let largeUploads = 0;
@@ -165,7 +172,7 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     const method = req.method ?? 'GET';
     if (method === 'OPTIONS') return sendPreflight(req, res);
     if (url.pathname.startsWith('/__test/')) {
-      if (testing) return testing.handle(req, res, url, reseed);
+      if (testing) return testing.handle(req, res, url, { reseed, machineNow });
       return sendJson(res, 404, { msg: 'Not found' });
     }
     if ((method === 'GET' || method === 'HEAD') && serveDownload(res, db, url, now())) return;
@@ -179,11 +186,21 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     if (method !== 'GET' && method !== 'HEAD') return sendJson(res, 404, { msg: 'Not found' });
     if (url.pathname === '/app-version.json') {
       const latest = testing?.updateNeeded ? NEWER_VERSION : settings.appVersion;
-      return sendJson(res, 200, { latest, storeUrl: settings.storeUrl });
+      return sendRevalidated(
+        req,
+        res,
+        'application/json',
+        JSON.stringify({ latest, storeUrl: settings.storeUrl }),
+      );
     }
     if (url.pathname.startsWith(PUBLIC_CONTENT_PREFIX))
-      return serveFolderFile(res, publicContentDir, url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1));
-    serveStatic(res, settings.webRoot, url.pathname);
+      return serveFolderFile(
+        req,
+        res,
+        publicContentDir,
+        url.pathname.slice(PUBLIC_CONTENT_PREFIX.length - 1),
+      );
+    return serveStatic(req, res, settings.webRoot, url.pathname);
   }
 
   const handler: Handler = (req, res) => {

@@ -1,3 +1,5 @@
+import { addDays, DEFAULT_TIME_ZONE, zoneDay } from './clock.ts';
+
 // What the back office's own tests send, the way the app sends it.
 
 export function multipart(parts: [string, string][]): FormData {
@@ -72,3 +74,13 @@ export async function dynamicSaveReply({ url, token, pageId, mode, record }: Sav
   ]);
   return (await fetch(`${url}/fenmore/DynamicSave.php`, { method: 'POST', body })).json();
 }
+
+// The instant the date-bound tests run at: 00:30 on 1 January 2028 in Hong Kong, still 31 December 2027
+// in UTC, so that a day counted in the machine's zone instead of the brokerage's shows.
+export const TEST_INSTANT = Date.UTC(2027, 11, 31, 16, 30);
+const loaded = Date.now();
+// The clock runs on from the test instant, so that writes still follow one another in time.
+export const testNow = () => TEST_INSTANT + (Date.now() - loaded);
+
+// The brokerage's day `offset` days from the test instant's, "YYYY-MM-DD".
+export const testDay = (offset = 0) => addDays(zoneDay(TEST_INSTANT, DEFAULT_TIME_ZONE), offset);

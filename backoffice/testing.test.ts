@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackoffice, type RunningBackoffice } from './app.ts';
+import { DEFAULT_TIME_ZONE, zoneDay } from './clock.ts';
 import { repoRoot } from './paths.ts';
+import { servletReply, signInReply } from './testClient.ts';
 
 const appVersion = JSON.parse(readFileSync(join(repoRoot, 'app.json'), 'utf8')).expo.version;
 
@@ -161,6 +163,27 @@ describe('faults', () => {
     const res = await postJson(path, body);
     expect(res.status).toBe(400);
     expect((await login()).status).toBe(200);
+  });
+});
+
+describe('clock', () => {
+  // The brokerage's current year, as the sales months end with it.
+  const year = async () => {
+    const { token } = await signInReply({ url: bo.url, loginName: 'agent01' });
+    return (await servletReply({ url: bo.url, action: 'VRAXGetSalesTargets', token })).SalesTargetList.at(-1)
+      .year;
+  };
+
+  test("a reset with an instant runs the back office's days from it, in Hong Kong's zone", async () => {
+    // 00:30 on 1 January 2028 in Hong Kong, still 2027 in UTC.
+    expect((await postJson('/__test/reset', { at: Date.UTC(2027, 11, 31, 16, 30) })).status).toBe(200);
+    expect(await year()).toBe('2028');
+    await postJson('/__test/reset', {});
+    expect(await year()).toBe(zoneDay(Date.now(), DEFAULT_TIME_ZONE).slice(0, 4));
+  });
+
+  test.each([['2028-01-01'], [-1], [1.5], [null]])('the instant %p is refused', async (at) => {
+    expect((await postJson('/__test/reset', { at })).status).toBe(400);
   });
 });
 

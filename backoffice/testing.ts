@@ -19,6 +19,8 @@ export type JournalEntry = {
   fields: [string, JsonValue][];
 };
 
+type ServerHooks = { reseed: () => void; machineNow: () => number };
+
 const DEFAULT_DELAY_MS = 35000;
 const DEFAULT_REFUSAL = 'N';
 export const NEWER_VERSION = '99.0.0';
@@ -49,6 +51,8 @@ export class TestControls {
   journal: JournalEntry[] = [];
   faults = new Map<string, Fault>();
   updateNeeded = false;
+  // How far the test clock runs ahead of the machine's (behind when negative).
+  clockOffsetMs = 0;
   private waits = new Set<NodeJS.Timeout>();
 
   record(action: string, base: Base, method: string, contentType: string, fields: Field[]): void {
@@ -120,12 +124,18 @@ export class TestControls {
     this.waits.clear();
   }
 
-  async handle(req: IncomingMessage, res: ServerResponse, url: URL, reseed: () => void): Promise<void> {
+  // A reset may name the instant (ms since the epoch) that the clock runs from; without one the clock
+  // is the machine's. The seed is then laid out around that instant's day.
+  async handle(req: IncomingMessage, res: ServerResponse, url: URL, server: ServerHooks): Promise<void> {
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__test/journal') return sendJson(res, 200, this.journal);
     if (route === 'POST /__test/reset') {
+      const { at } = (await readBody(req, url)).body;
+      if (at !== undefined && !(typeof at === 'number' && Number.isSafeInteger(at) && at >= 0))
+        return sendJson(res, 400, { msg: 'Bad instant' });
       this.clear();
-      reseed();
+      this.clockOffsetMs = at === undefined ? 0 : at - server.machineNow();
+      server.reseed();
       return sendJson(res, 200, { msg: 'success' });
     }
     if (route === 'POST /__test/faults') {

@@ -2,14 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
-import { day, dismissAlert, field, submit } from './forms.helpers';
+import { dismissAlert, field, submit } from './forms.helpers';
+import { day, INSTANTS, month, type Instant } from './clock';
 import { signIn } from './session';
 import { openMore } from './settings.helpers';
 
 // The agenda is reached by its address only. The seed puts a schedule, a memo, a task and an
 // opportunity on the day it is loaded.
-
-const TODAY = day(0);
 
 const dayCell = (app: Page, day: string) =>
   shown(app, 'LegacyHome').getByTestId(`LegacyHome.calendar.item_${day.slice(0, 7)}.day_${day}`);
@@ -22,25 +21,35 @@ async function openAgenda(app: Page) {
   return agenda;
 }
 
-test("this month's days with items are marked; a day opens its last item, the close icon hides it", async ({
-  app,
-}) => {
-  const agenda = await openAgenda(app);
-  await expect(dayCell(app, TODAY)).toHaveCSS('background-color', 'rgb(170, 211, 113)');
-  // Three days ago holds no item of the seed's.
-  const plain = day(-3);
-  if (plain.slice(0, 7) === TODAY.slice(0, 7))
-    await expect(dayCell(app, plain)).not.toHaveCSS('background-color', 'rgb(170, 211, 113)');
+const markedDays =
+  (instant: Instant) =>
+  async ({ app }: { app: Page }) => {
+    const today = day(0, instant);
+    const agenda = await openAgenda(app);
+    await expect(dayCell(app, today)).toHaveCSS('background-color', 'rgb(170, 211, 113)');
+    // Three days ago holds no item of the seed's.
+    const plain = day(-3, instant);
+    if (plain.slice(0, 7) === today.slice(0, 7))
+      await expect(dayCell(app, plain)).not.toHaveCSS('background-color', 'rgb(170, 211, 113)');
 
-  await dayCell(app, TODAY).click();
-  const layer = agenda.getByTestId('AgendaDayLayer');
-  await expect(layer).toBeVisible();
-  // Today's items stand by time; the opportunity at 15:00 is the last of them.
-  await expect(layer.getByText('Harbour Logistics fleet renewal')).toBeInViewport();
-  await expect(layer.getByText('(合作機會)')).toBeInViewport();
-  await agenda.getByTestId('AgendaDayLayer.close').click();
-  await expect(layer).toHaveCount(0);
-});
+    await dayCell(app, today).click();
+    const layer = agenda.getByTestId('AgendaDayLayer');
+    await expect(layer).toBeVisible();
+    // Today's items stand by time; the opportunity at 15:00 is the last of them.
+    await expect(layer.getByText('Harbour Logistics fleet renewal')).toBeInViewport();
+    await expect(layer.getByText('(合作機會)')).toBeInViewport();
+    await agenda.getByTestId('AgendaDayLayer.close').click();
+    await expect(layer).toHaveCount(0);
+  };
+
+for (const instant of Object.values(INSTANTS))
+  test.describe(`at ${instant}`, () => {
+    test.use({ instant });
+    test(
+      "this month's days with items are marked; a day opens its last item, the close icon hides it",
+      markedDays(instant),
+    );
+  });
 
 test('the memo strip shows only open memos; a memo opens its record; More opens the memo board', async ({
   app,
@@ -142,9 +151,9 @@ test('a schedule made from the add button is on the agenda once saved', async ({
 });
 
 test('the month calendar speaks the language the agent chooses', async ({ app, backoffice }) => {
-  const now = new Date();
-  const chineseMonth = `${now.getFullYear()}年${now.getMonth() + 1}月`;
-  const englishMonth = `${now.toLocaleString('en', { month: 'long' })} ${now.getFullYear()}`;
+  const now = month(0);
+  const chineseMonth = `${now.year}年${now.month}月`;
+  const englishMonth = `${new Date(Date.UTC(now.year, now.month - 1, 15)).toLocaleString('en', { month: 'long', timeZone: 'UTC' })} ${now.year}`;
   let calendar = (await openAgenda(app)).getByTestId('LegacyHome.calendar');
   await expect(calendar.getByText(chineseMonth).first()).toBeVisible();
   await expect(calendar.getByText('週一').first()).toBeVisible();

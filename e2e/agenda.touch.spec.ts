@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
-import { day, dismissAlert, field, submit } from './forms.helpers';
+import { dismissAlert, field, submit } from './forms.helpers';
+import { day, INSTANTS, month, type Instant } from './clock';
 import { signIn } from './session';
 import { leftOf, swipe, swipeLeft } from './touch.helpers';
 
@@ -35,40 +36,42 @@ const linesOnView = (text: Locator) =>
     return new Set(tops).size;
   });
 
-test('a swipe on the month calendar pages its months, each marked at once; the tab stays', async ({
-  app,
-}) => {
-  const agenda = await openAgenda(app);
-  const calendar = agenda.getByTestId('LegacyHome.calendar');
-  const page = (month: string) => agenda.getByTestId(`LegacyHome.calendar.item_${month}`);
-  const cell = (date: string) => agenda.getByTestId(`LegacyHome.calendar.item_${monthOf(date)}.day_${date}`);
-  // A month is on view once its page has come to rest at the calendar's left edge.
-  const atRest = (month: string) => expect.poll(() => leftOf(page(month))).toBe(0);
-  const today = day(0);
-  const first = new Date(`${monthOf(today)}-01T00:00:00`);
-  first.setMonth(first.getMonth() + 1);
-  const next = `${first.getFullYear()}-${String(first.getMonth() + 1).padStart(2, '0')}`;
-  await atRest(monthOf(today));
-  await swipeLeft(app, calendar);
-  await atRest(next);
-  // The header speaks the app's language.
-  await expect(page(next).getByText(`${first.getFullYear()}年${first.getMonth() + 1}月`)).toBeVisible();
-  await scheduleTabStays(agenda);
-  // The seed's items of the next few days that fall in the next month are marked as soon as it is
-  // on view, not once the screen has been idle for a while.
-  for (const date of [1, 2, 3, 4].map(day).filter((date) => monthOf(date) === next))
-    await expect(cell(date)).toHaveCSS('background-color', MARKED, { timeout: 300 });
+const monthCalendarSwipe =
+  (instant: Instant) =>
+  async ({ app }: { app: Page }) => {
+    const agenda = await openAgenda(app);
+    const calendar = agenda.getByTestId('LegacyHome.calendar');
+    const page = (month: string) => agenda.getByTestId(`LegacyHome.calendar.item_${month}`);
+    const cell = (date: string) =>
+      agenda.getByTestId(`LegacyHome.calendar.item_${monthOf(date)}.day_${date}`);
+    // A month is on view once its page has come to rest at the calendar's left edge.
+    const atRest = (month: string) => expect.poll(() => leftOf(page(month))).toBe(0);
+    const today = day(0, instant);
+    const following = month(1, instant);
+    const next = `${following.year}-${String(following.month).padStart(2, '0')}`;
+    await atRest(monthOf(today));
+    await swipeLeft(app, calendar);
+    await atRest(next);
+    // The header speaks the app's language.
+    await expect(page(next).getByText(`${following.year}年${following.month}月`)).toBeVisible();
+    await scheduleTabStays(agenda);
+    // The seed's items of the next few days that fall in the next month are marked as soon as it is
+    // on view, not once the screen has been idle for a while.
+    for (const date of [1, 2, 3, 4]
+      .map((offset) => day(offset, instant))
+      .filter((date) => monthOf(date) === next))
+      await expect(cell(date)).toHaveCSS('background-color', MARKED, { timeout: 300 });
 
-  // Back to this month, which is marked again just as fast.
-  await swipe(app, calendar, { dx: 300 });
-  await atRest(monthOf(today));
-  await expect(cell(today)).toHaveCSS('background-color', MARKED, { timeout: 300 });
-  await scheduleTabStays(agenda);
+    // Back to this month, which is marked again just as fast.
+    await swipe(app, calendar, { dx: 300 });
+    await atRest(monthOf(today));
+    await expect(cell(today)).toHaveCSS('background-color', MARKED, { timeout: 300 });
+    await scheduleTabStays(agenda);
 
-  // A swipe that starts off the calendar and the strip still changes the tab.
-  await swipeLeft(app, agenda.getByText('備忘錄', { exact: true }));
-  await expect(agenda.getByTestId('LegacyHome.tab.1')).toHaveAttribute('aria-selected', 'true');
-});
+    // A swipe that starts off the calendar and the strip still changes the tab.
+    await swipeLeft(app, agenda.getByText('備忘錄', { exact: true }));
+    await expect(agenda.getByTestId('LegacyHome.tab.1')).toHaveAttribute('aria-selected', 'true');
+  };
 
 test('a memo changed on the board shows on the strip on return; the strip scrolls under the finger', async ({
   app,
@@ -117,28 +120,46 @@ test('a memo changed on the board shows on the strip on return; the strip scroll
   await scheduleTabStays(agenda);
 });
 
-test("a swipe in a day's carousel pages its items; the add button stays under the layer", async ({ app }) => {
-  const agenda = await openAgenda(app);
-  const today = day(0);
-  await agenda.getByTestId(`LegacyHome.calendar.item_${monthOf(today)}.day_${today}`).click();
-  const layer = agenda.getByTestId('AgendaDayLayer');
-  await expect(layer).toBeVisible();
-  // The layer covers the round add button: a tap there reaches the layer, never the new sheet.
-  const button = await app.getByTestId('FloatingAddButton').boundingBox();
-  await app.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
-  await expect(app.getByTestId('QuickCreateSheet')).toHaveCount(0);
+const dayCarouselSwipe =
+  (instant: Instant) =>
+  async ({ app }: { app: Page }) => {
+    const agenda = await openAgenda(app);
+    const today = day(0, instant);
+    await agenda.getByTestId(`LegacyHome.calendar.item_${monthOf(today)}.day_${today}`).click();
+    const layer = agenda.getByTestId('AgendaDayLayer');
+    await expect(layer).toBeVisible();
+    // The layer covers the round add button: a tap there reaches the layer, never the new sheet.
+    const button = await app.getByTestId('FloatingAddButton').boundingBox();
+    await app.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
+    await expect(app.getByTestId('QuickCreateSheet')).toHaveCount(0);
 
-  const pages = layer.getByTestId(/^AgendaDayLayer\.page\.\d+$/);
-  const opened = await pages.evaluateAll((all) =>
-    all.findIndex((page) => {
-      const box = page.getBoundingClientRect();
-      return box.left >= 0 && box.right <= window.innerWidth;
-    }),
-  );
-  const next = layer.getByTestId(`AgendaDayLayer.page.${opened + 1}`);
-  await swipeLeft(app, layer.getByTestId(`AgendaDayLayer.page.${opened}`));
-  await expect(next).toBeInViewport({ ratio: 0.9 });
-  await scheduleTabStays(agenda);
-  // The tasks tab was never drawn under the carousel.
-  await expect(agenda.getByTestId('LegacyHome.tasks')).toHaveCount(0);
-});
+    const pages = layer.getByTestId(/^AgendaDayLayer\.page\.\d+$/);
+    const opened = await pages.evaluateAll((all) =>
+      all.findIndex((page) => {
+        const box = page.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    const next = layer.getByTestId(`AgendaDayLayer.page.${opened + 1}`);
+    await swipeLeft(app, layer.getByTestId(`AgendaDayLayer.page.${opened}`));
+    await expect(next).toBeInViewport({ ratio: 0.9 });
+    await scheduleTabStays(agenda);
+    // The tasks tab was never drawn under the carousel.
+    await expect(agenda.getByTestId('LegacyHome.tasks')).toHaveCount(0);
+  };
+
+// The calendar and the day carousel at the year's turns, a leap day and the hours when Hong Kong is a
+// day ahead of UTC.
+for (const instant of Object.values(INSTANTS)) {
+  test.describe(`at ${instant}`, () => {
+    test.use({ instant });
+    test(
+      'a swipe on the month calendar pages its months, each marked at once; the tab stays',
+      monthCalendarSwipe(instant),
+    );
+    test(
+      "a swipe in a day's carousel pages its items; the add button stays under the layer",
+      dayCarouselSwipe(instant),
+    );
+  });
+}

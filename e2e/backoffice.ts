@@ -65,7 +65,14 @@ export class Backoffice {
     if (!response.ok) throw new Error(`${path} answered ${response.status}`);
   }
 
-  reset = () => this.post('/__test/reset');
+  private instant?: string;
+
+  // Back to the seed, laid out around the instant (Hong Kong time), whose clock then runs on; without
+  // one, the instant of the last reset.
+  reset = (instant = this.instant) => {
+    this.instant = instant;
+    return this.post('/__test/reset', instant ? { at: Date.parse(instant) } : {});
+  };
   fault = (action: string, fault: Fault, extra: { times?: number; delayMs?: number; msg?: string } = {}) =>
     this.post('/__test/faults', { action, fault, ...extra });
   // Every action answers normally again; the journal stays.

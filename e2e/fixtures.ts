@@ -1,8 +1,9 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { Backoffice } from './backoffice';
+import { DEFAULT_INSTANT, type Instant } from './clock';
 
-type Fixtures = { app: Page; consoleLines: string[]; tokens: Set<string> };
+type Fixtures = { app: Page; consoleLines: string[]; tokens: Set<string>; instant: Instant };
 
 export const DEMO = {
   company: 'DEMO',
@@ -10,8 +11,8 @@ export const DEMO = {
   password: process.env.TESSALY_DEMO_PASSWORD || 'demo1234',
 };
 
-// Every test gets a page on a freshly reset back office and fails on an uncaught page error
-// or a console line that holds a session token.
+// Every test gets a page on a freshly reset back office, both clocks at the test's instant, and fails on
+// an uncaught page error or a console line that holds a session token.
 export const test = base.extend<Fixtures, { backoffice: Backoffice }>({
   backoffice: [
     async ({}, use) => {
@@ -21,10 +22,14 @@ export const test = base.extend<Fixtures, { backoffice: Backoffice }>({
     },
     { scope: 'worker' },
   ],
+  // `test.use({ instant })` runs a journey at another instant.
+  instant: [DEFAULT_INSTANT, { option: true }],
   tokens: async ({}, use) => use(new Set<string>()),
   consoleLines: async ({}, use) => use([]),
-  app: async ({ page, backoffice, tokens, consoleLines }, use) => {
-    await backoffice.reset();
+  app: async ({ page, backoffice, tokens, consoleLines, instant }, use) => {
+    await backoffice.reset(instant);
+    // The page's time runs on from the instant, so its timers and animations go on as usual.
+    await page.clock.install({ time: Date.parse(instant) });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => consoleLines.push(message.text()));

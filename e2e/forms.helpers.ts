@@ -52,10 +52,3 @@ export function expectEachKeyOnce(parts: Parts): void {
   expect(new Set(names).size).toBe(names.length);
 }
 
-// The local day `offset` days from today, as the app writes it.
-export const day = (offset: number): string => {
-  const date = new Date();
-  date.setDate(date.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};

@@ -2,7 +2,6 @@ import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
 import {
   choose,
-  day,
   dismissAlert,
   expectEachKeyOnce,
   field,
@@ -11,6 +10,7 @@ import {
   submit,
   valueOf,
 } from './forms.helpers';
+import { day } from './clock';
 import { listing, rowTitles } from './listing.helpers';
 import { signIn } from './session';
 

@@ -7,7 +7,8 @@ import {
   shown,
 } from './content.helpers';
 import { expect, test } from './fixtures';
-import { day, saves } from './forms.helpers';
+import { saves } from './forms.helpers';
+import { day } from './clock';
 import { openFromMore, rowTexts, serveSampleDocument } from './lists.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';

@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
 import { test } from './fixtures';
-import { day, dismissAlert, field, submit } from './forms.helpers';
+import { dismissAlert, field, submit } from './forms.helpers';
+import { day } from './clock';
 import { signIn } from './session';
 
 const ENVELOPE = ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'];

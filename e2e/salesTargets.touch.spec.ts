@@ -1,14 +1,11 @@
+import { day } from './clock';
 import { shown } from './content.helpers';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 import { leftOf, swipe } from './touch.helpers';
 
-const monthsBack = (back: number) => {
-  const date = new Date();
-  date.setDate(1);
-  date.setMonth(date.getMonth() - back);
-  return `${date.getMonth() + 1}-${date.getFullYear()}`;
-};
+// The monthly pages are the last six months of this year, December first.
+const monthsBack = (back: number) => `${12 - back}-${day(0).slice(0, 4)}`;
 
 test('a flick on the month card pages the months both ways; the monthly tab stays', async ({ app }) => {
   await signIn(app);
@@ -19,7 +16,9 @@ test('a flick on the month card pages the months both ways; the monthly tab stay
   await expect(heading).toHaveText(monthsBack(0));
   await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
 
-  // The newest month stands at the right: a flick to the right brings the month before.
+  // The newest month stands at the right: once the strip rests there, a flick to the right brings the
+  // month before.
+  await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.0'))).toBe(0);
   await swipe(app, monthly.getByTestId('SalesTargetCarousel.monthly.page.0'), { dx: 300 });
   await expect(heading).toHaveText(monthsBack(1));
   await expect.poll(() => leftOf(monthly.getByTestId('SalesTargetCarousel.monthly.page.1'))).toBe(0);

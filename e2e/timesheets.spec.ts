@@ -2,41 +2,50 @@ import type { Page } from '@playwright/test';
 
 import { field, shown } from './content.helpers';
 import { expect, test } from './fixtures';
-import { choose, day, field as formField, saves, submit } from './forms.helpers';
+import { choose, field as formField, saves, submit } from './forms.helpers';
+import { day, INSTANTS, longDay } from './clock';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
 
 const titles = (app: Page) =>
   shown(app, 'TimesheetDetail').getByTestId(/^TimesheetDayList\.row\.\d+\.title$/);
 
-test("the manager picks a colleague and reads their timesheets day by day, the day's rows from the last slice", async ({
-  app,
-  backoffice,
-}) => {
-  await signIn(app);
-  await app.goto('/StaffTimesheetScreen');
-  const staff = shown(app, 'StaffTimesheet');
-  await expect(staff.getByTestId('HeaderBar.title')).toHaveText('工時表');
-  await staff.getByTestId('PeopleSearchList.emp.search').fill('mary');
-  await expect(staff.getByTestId(/^PeopleSearchList\.emp\.row\.\d+$/)).toHaveText(['MMary Wong']);
-  await staff.getByTestId('PeopleSearchList.emp.row.0').click();
-  const sheets = shown(app, 'TimesheetDetail');
-  await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
-  await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
-    '專案:Alpha Trading group medical renewal',
-  );
-  const asked = (await backoffice.journal('VRAXGetPageByMenu')).map((entry) => entry.fields);
-  expect(asked.map((fields) => field(fields, 'ipage'))).toEqual(['0', '20', '40', '50']);
-  expect(asked.every((fields) => field(fields, 'login_name') === 'USR0002')).toBe(true);
+for (const instant of Object.values(INSTANTS))
+  test.describe(`at ${instant}`, () => {
+    test.use({ instant });
+    test("the manager picks a colleague and reads their timesheets day by day, the day's rows from the last slice", async ({
+      app,
+      backoffice,
+    }) => {
+      const date = (offset: number) => longDay(day(offset, instant));
+      await signIn(app);
+      await app.goto('/StaffTimesheetScreen');
+      const staff = shown(app, 'StaffTimesheet');
+      await expect(staff.getByTestId('HeaderBar.title')).toHaveText('工時表');
+      await staff.getByTestId('PeopleSearchList.emp.search').fill('mary');
+      await expect(staff.getByTestId(/^PeopleSearchList\.emp\.row\.\d+$/)).toHaveText(['MMary Wong']);
+      await staff.getByTestId('PeopleSearchList.emp.row.0').click();
+      const sheets = shown(app, 'TimesheetDetail');
+      await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
+      await expect(sheets.getByTestId('TimesheetDayList.date')).toHaveText(date(0));
+      await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
+        '專案:Alpha Trading group medical renewal',
+      );
+      const asked = (await backoffice.journal('VRAXGetPageByMenu')).map((entry) => entry.fields);
+      expect(asked.map((fields) => field(fields, 'ipage'))).toEqual(['0', '20', '40', '50']);
+      expect(asked.every((fields) => field(fields, 'login_name') === 'USR0002')).toBe(true);
 
-  await sheets.getByTestId('TimesheetDayList.back').click();
-  await expect(titles(app)).toHaveText(['標題:Client call', '標題:Proposal']);
-  await expect(sheets.getByTestId('TimesheetDayList.row.1.project')).toHaveText('專案:');
-  await sheets.getByTestId('TimesheetDayList.forward').click();
-  await sheets.getByTestId('TimesheetDayList.forward').click();
-  await expect(titles(app)).toHaveText(['標題:Training', '標題:Paperwork']);
-  expect(await backoffice.journal('VRAXGetPageByMenu')).toHaveLength(4);
-});
+      await sheets.getByTestId('TimesheetDayList.back').click();
+      await expect(titles(app)).toHaveText(['標題:Client call', '標題:Proposal']);
+      await expect(sheets.getByTestId('TimesheetDayList.date')).toHaveText(date(-1));
+      await expect(sheets.getByTestId('TimesheetDayList.row.1.project')).toHaveText('專案:');
+      await sheets.getByTestId('TimesheetDayList.forward').click();
+      await sheets.getByTestId('TimesheetDayList.forward').click();
+      await expect(titles(app)).toHaveText(['標題:Training', '標題:Paperwork']);
+      await expect(sheets.getByTestId('TimesheetDayList.date')).toHaveText(date(1));
+      expect(await backoffice.journal('VRAXGetPageByMenu')).toHaveLength(4);
+    });
+  });
 
 test('an agent who manages nobody opening a colleague sees no information and stays signed in', async ({
   app,

@@ -5,7 +5,17 @@ import { join } from 'node:path';
 const root = join(import.meta.dirname, '..');
 // TESSALY_WEB_ROOT, which the back office serves too, lets parallel runs keep exports apart.
 export const distDir = process.env.TESSALY_WEB_ROOT || join(root, 'dist');
-const sources = ['App', 'signapp', 'index.ts', 'app.json', 'package.json', 'babel.config.js', 'public'];
+const sources = [
+  'App',
+  'signapp',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'babel.config.js',
+  'metro.config.js',
+  'public',
+];
 // The build settings an export was made with, so that an export made with other settings counts as stale.
 const settingsFile = join(distDir, '.build-settings.json');
 

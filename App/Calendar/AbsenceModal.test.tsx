@@ -4,6 +4,7 @@ import React from 'react';
 import { Translator } from '@/I18n';
 
 import { AbsenceModal } from './AbsenceModal';
+import { pickerLabels, pickerState } from '@/testing/nativeControls';
 
 beforeEach(() => {
   Translator.locale = 'en';
@@ -23,8 +24,8 @@ test.each([['AbsenceModal.cancel'], ['AbsenceModal.confirm'], ['AbsenceModal.bac
 test('the four leave types follow an empty choice; nothing is picked at first', async () => {
   await render(<AbsenceModal isVisible onHideModal={jest.fn()} />);
   const picker = screen.getByTestId('AbsenceModal.type');
-  expect(picker.props.selectedIndex).toBe(0);
-  expect((picker.props.items as { label: string }[]).map((item) => item.label)).toEqual([
+  expect(pickerState(picker).index).toBe(0);
+  expect(pickerLabels(picker)).toEqual([
     '--',
     '病假(半日)',
     '病假(全日)',

@@ -44,10 +44,17 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
   // stands. (A mirrored list would do the same, but the browser flings a mirrored strip backwards.)
   const strip = useMemo(() => [...data].reverse(), [data]);
   const pageAt = useCallback((slot: number) => count - 1 - slot, [count]);
+  // The page an arrow scrolls to: the pages passed on the way there do not move the position back, so
+  // that a second tap goes on from the page the first one chose.
+  const heading = useRef<number | null>(null);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
       const first = viewableItems[0];
-      if (typeof first?.index === 'number') setPosition(pageAt(first.index));
+      if (typeof first?.index !== 'number') return;
+      const page = pageAt(first.index);
+      if (heading.current !== null && heading.current !== page) return;
+      heading.current = null;
+      setPosition(page);
     },
     [pageAt],
   );
@@ -57,6 +64,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
 
   const moveTo = (index: number) => {
     if (count === 0 || index === shown) return;
+    heading.current = index;
     list.current?.scrollToIndex({ index: pageAt(index), animated: true });
     setPosition(index);
   };
@@ -125,6 +133,8 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
           showsHorizontalScrollIndicator={false}
           getItemLayout={pageLayout}
           onViewableItemsChanged={onViewableItemsChanged}
+          // A finger takes over from an arrow's scroll.
+          onScrollBeginDrag={() => (heading.current = null)}
           viewabilityConfig={VIEWABILITY}
         />
       </SideSwipeZone>

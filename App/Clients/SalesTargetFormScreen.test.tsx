@@ -6,18 +6,13 @@ import { showAlert } from '@/Platform/alert';
 import { testNavigation } from '@/testing/navigation';
 
 import { SalesTargetFormScreen } from './SalesTargetFormScreen';
+import { chosenLabel } from '@/testing/nativeControls';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
 Translator.locale = 'en';
 
-const chosen = (name: string) => {
-  const { items, selectedIndex } = screen.getByTestId(`SalesTargetForm.${name}`).props as {
-    items: { label: string }[];
-    selectedIndex: number;
-  };
-  return items[selectedIndex].label;
-};
+const chosen = (name: string) => chosenLabel(screen.getByTestId(`SalesTargetForm.${name}`));
 
 async function open(params?: { mode?: string }) {
   const navigation = testNavigation();

@@ -71,7 +71,7 @@ test('the request is the envelope without system_from; the newest month shows fi
     ['language_sel', 'en'],
   ]);
   expect(monthly('heading')).toHaveTextContent('12-2026');
-  expect(monthly('page.0.percentage')).toHaveTextContent('(--%)');
+  expect(monthly('page.0.percentage')).toHaveTextContent('(-%)');
   expect(monthly('dot.0').props.style).toMatchObject({ width: 10, backgroundColor: Colors.main3 });
   expectArrow('SalesTargetCarousel.monthly.newer', Colors.lightgrey);
   expectArrow('SalesTargetCarousel.monthly.older', Colors.main3);

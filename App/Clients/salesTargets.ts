@@ -65,7 +65,7 @@ export function achievedAmount({ achieve, target }: SalesTargetMonth): Shown {
 // A month without a target has no percentage; others show a whole number.
 export function achievedPercentage({ achieve, target, amount, monthlyTarget }: SalesTargetMonth): Shown {
   const base = valueOf(target);
-  const figure = base === 0 ? '--' : String(Math.round((valueOf(achieve) / base) * 100));
+  const figure = base === 0 ? '-' : String(Math.round((valueOf(achieve) / base) * 100));
   const color =
     target === '' ? Colors.grey : valueOf(amount) < valueOf(monthlyTarget) ? Colors.error : Colors.text;
   return { text: `(${figure}%)`, color };

@@ -1,37 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import type { LoginDataResult } from '@/Services/LoginData';
 
 import { navigationRef, shownRootRoute } from './appNavigation';
 import { firstRoute } from './firstRoute';
-import { HomeTabs } from './HomeTabs';
+import { homeArea } from './homeArea';
 import { createLinking } from './linking';
-import { earliestScreenRouter, switchRouter } from './routers';
-import { HOME_STACK_ROUTES, type HomeStackRoute } from './routes';
-import { routedScreens } from './withHandle';
+import { switchRouter } from './routers';
+import { routedScreens, withHandle } from './withHandle';
 
 const Root = createNativeStackNavigator();
-const Home = createNativeStackNavigator();
+const HomeStack = withHandle(homeArea('HomeStack'));
 
 const hidden = { headerShown: false } as const;
-const screenRoutes = HOME_STACK_ROUTES.filter(
-  (name): name is Exclude<HomeStackRoute, 'ZARN_HomeTab'> => name !== 'ZARN_HomeTab',
-);
-
-// The home stack draws no navigator header: each screen draws its own header bar.
-function HomeStack() {
-  return (
-    <Home.Navigator screenOptions={hidden} UNSTABLE_router={earliestScreenRouter}>
-      <Home.Screen name="ZARN_HomeTab" component={HomeTabs} />
-      {screenRoutes.map((name) => (
-        <Home.Screen key={name} name={name} component={routedScreens[name]} />
-      ))}
-    </Home.Navigator>
-  );
-}
 
 function RootNavigator({ login_data }: { login_data: LoginDataResult }) {
   // Web addresses only in the browser; the home stack opens by address only while it is shown or, at start,
@@ -41,6 +25,10 @@ function RootNavigator({ login_data }: { login_data: LoginDataResult }) {
       ? createLinking(() => (shownRootRoute() ?? firstRoute(login_data)) === 'ZARN_HomeStack')
       : undefined,
   );
+  // Once the first screen is up, the home stack is fetched ahead of the sign-in that opens it.
+  useEffect(() => {
+    void homeArea.preload();
+  }, []);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Tessaly' }}>
       <Root.Navigator
@@ -53,6 +41,11 @@ function RootNavigator({ login_data }: { login_data: LoginDataResult }) {
       </Root.Navigator>
     </NavigationContainer>
   );
+}
+
+// What the first screen needs beyond the app's first file, fetched before the navigator is drawn.
+export async function prepareFirstScreen(login_data: LoginDataResult): Promise<void> {
+  if (firstRoute(login_data) === 'ZARN_HomeStack') await homeArea.preload();
 }
 
 // The root switch between sign-in and the home stack, opening on the home stack when a session was read.

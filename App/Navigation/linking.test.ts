@@ -1,4 +1,11 @@
-import { createLinking } from './linking';
+import appJson from '../../app.json';
+import { APP_SCHEME, createLinking } from './linking';
+
+// The navigation container's own reading of an incoming address, by its file: the package exports it
+// under no name.
+const { extractPathFromURL } = jest.requireActual<{
+  extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
+}>('../../node_modules/@react-navigation/native/lib/module/extractPathFromURL');
 
 const linking = (signedIn: boolean) => createLinking(() => signedIn);
 
@@ -89,5 +96,35 @@ describe('web addresses', () => {
       options.config,
     );
     expect(path).toBe('/ZARN_Detail?tid=1&sub_page_id=CAL&count=2');
+  });
+});
+
+describe('the app scheme on phones', () => {
+  test('is the scheme app.json declares', () => {
+    expect(APP_SCHEME).toBe(`${appJson.expo.scheme}://`);
+  });
+
+  test.each([
+    ['tessaly://ZARN_Profile', '/ZARN_Profile'],
+    ['tessaly:///ZARN_Profile', '/ZARN_Profile'],
+    ['tessaly://ZARN_Contact?contact_id=42&type=firm', '/ZARN_Contact?contact_id=42&type=firm'],
+    ['tessaly://Login', '/Login'],
+  ])('%s opens what %s opens', (url, webPath) => {
+    const { prefixes } = linking(true);
+    const path = extractPathFromURL(prefixes, url);
+    expect(path).toBeDefined();
+    expect(fromPath(webPath)).toBeDefined();
+    expect(opened(fromPath(path!))).toEqual(opened(fromPath(webPath)));
+  });
+
+  test("an address of another scheme is not the app's", () => {
+    expect(
+      extractPathFromURL(linking(true).prefixes, 'https://tessaly.example/ZARN_Profile'),
+    ).toBeUndefined();
+  });
+
+  test('while signed out a scheme address into the home stack opens Login', () => {
+    const path = extractPathFromURL(linking(false).prefixes, 'tessaly://ZARN_Profile');
+    expect(opened(fromPath(path!, false)).names).toEqual(['Login']);
   });
 });

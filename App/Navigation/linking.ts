@@ -9,6 +9,9 @@ import {
 
 import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES } from './routes';
 
+// The scheme of app.json: `tessaly://ZARN_Profile` opens the route that `/ZARN_Profile` opens on the web.
+export const APP_SCHEME = 'tessaly://';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Config = LinkingOptions<ParamListBase>['config'];
 type PathNode = { path: string; exact: true; initialRouteName?: string; screens?: Record<string, PathNode> };
@@ -67,7 +70,8 @@ const shownName = (state: AnyState | undefined) =>
 // `signedIn` tells whether the home stack may be shown; an address inside it opens `Login` otherwise.
 export function createLinking(signedIn: () => boolean): LinkingOptions<ParamListBase> {
   return {
-    prefixes: [],
+    // Phones open the app's scheme; the browser reads its own address and needs no prefix.
+    prefixes: [APP_SCHEME],
     config: linkingConfig as Config,
     getStateFromPath(path, options) {
       const state = getStateFromPath(path, options);

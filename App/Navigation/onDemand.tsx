@@ -24,7 +24,7 @@ export function onDemandArea<M extends object>(load: () => Promise<M>) {
       },
     ));
 
-  return function screen(name: keyof M & string): (props: ScreenProps) => React.ReactElement {
+  function screen(name: keyof M & string): (props: ScreenProps) => React.ReactElement {
     const pick = (loaded: M) => loaded[name] as Screen;
     function OnDemand(props: ScreenProps) {
       const [Shown, setShown] = useState<Screen | undefined>(() => area && pick(area));
@@ -52,7 +52,15 @@ export function onDemandArea<M extends object>(load: () => Promise<M>) {
     }
     OnDemand.displayName = `OnDemand(${name})`;
     return OnDemand;
-  };
+  }
+
+  // Fetches the area ahead of its first screen; a failure is left for that screen to show.
+  const preload = (): Promise<void> =>
+    fetchArea().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(screen, { preload });
 }
 
 const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: Colors.background } });

@@ -1,10 +1,11 @@
-import { HomeFeedScreen } from '@/Content/HomeFeedScreen';
 import LoginScreen from '@/Login/LoginScreen';
 
+import { homeArea } from './homeArea';
 import { onDemandArea } from './onDemand';
 import type { RouteScreens } from './screenTypes';
 
-// Sign-in and the home feed come with the app; every other area is fetched when one of its screens opens.
+// Sign-in comes with the app; the home feed comes with the home stack, and every other area is fetched
+// when one of its screens opens.
 const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));
@@ -17,7 +18,7 @@ export const routeScreens: RouteScreens = {
   // Root switch
   Login: LoginScreen,
   // Tabs
-  ZARN_Home: HomeFeedScreen,
+  ZARN_Home: homeArea('HomeFeedScreen'),
   ZARN_Categories: content('CatalogueScreen'),
   // More tab
   ZARN_Profile: settings('ProfileScreen'),

@@ -9,7 +9,7 @@ import type { ScreenRoute } from './routes';
 type FrameworkProps = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
 
 // Each screen gets the app's navigation handle in place of the framework's navigation object.
-function withHandle(Screen: React.ComponentType<ScreenProps>) {
+export function withHandle(Screen: React.ComponentType<ScreenProps>) {
   function Routed({ navigation, route }: FrameworkProps) {
     const handle = useMemo(() => appNavigation(navigation), [navigation]);
     return <Screen navigation={handle} route={route as ScreenProps['route']} />;

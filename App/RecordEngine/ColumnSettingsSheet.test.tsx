@@ -3,6 +3,7 @@ import React from 'react';
 
 import { ColumnSettingsSheet } from './ColumnSettingsSheet';
 import type { FieldDescriptor } from './pageTypes';
+import { switchIsOn } from '@/testing/nativeControls';
 
 const fields = (): FieldDescriptor[] =>
   ['M_NAME', 'TID', 'M_PHONE', 'M_NOTE'].map((column_name, i) => ({
@@ -22,14 +23,14 @@ test('lists no record id and no switch for the first field; a switch marks the f
   expect(screen.getByText('Label M_NAME')).toBeTruthy();
   expect(screen.queryByText('Label TID')).toBeNull();
   expect(screen.queryByTestId('ColumnSettingsSheet.switch.M_NAME')).toBeNull();
-  expect(screen.getByTestId('ColumnSettingsSheet.switch.M_NOTE').props.value).toBe(false);
+  expect(switchIsOn(screen.getByTestId('ColumnSettingsSheet.switch.M_NOTE'))).toBe(false);
 
   await fireEvent(screen.getByTestId('ColumnSettingsSheet.switch.M_NOTE'), 'valueChange', true);
   await fireEvent(screen.getByTestId('ColumnSettingsSheet.switch.M_PHONE'), 'valueChange', false);
   expect(structure.map((field) => field.isShown)).toEqual([true, true, false, true]);
   expect(updateStructure).toHaveBeenLastCalledWith(structure);
   expect(updateStructure.mock.calls[0][0]).toBe(structure);
-  expect(screen.getByTestId('ColumnSettingsSheet.switch.M_NOTE').props.value).toBe(true);
+  expect(switchIsOn(screen.getByTestId('ColumnSettingsSheet.switch.M_NOTE'))).toBe(true);
 
   await fireEvent.press(screen.getByTestId('ColumnSettingsSheet.outside'));
   expect(screen.queryByTestId('ColumnSettingsSheet')).toBeNull();

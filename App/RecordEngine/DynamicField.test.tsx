@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useReducer } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { Translator } from '@/I18n';
 import { openLink } from '@/Platform/linking';
@@ -8,6 +8,7 @@ import { openLink } from '@/Platform/linking';
 import { DynamicField, MemoDynamicField, ProjectDynamicField } from './DynamicField';
 import type { DynamicFieldProps, FieldUpload } from './dynamicFieldTypes';
 import type { FieldDescriptor, PickerOption } from './pageTypes';
+import { pickerState } from '@/testing/nativeControls';
 
 // The picker stands in as a plain view that hands on what the platform picker would report.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -80,11 +81,11 @@ async function draw(
 }
 
 const id = (suffix: string) => `DynamicField.M_FIELD.${suffix}`;
-const pickerLabels = () =>
-  (screen.getByTestId(id('picker')).props.items as { label: string; value: string }[]).map((item) => [
-    item.label,
-    item.value,
-  ]);
+// Android's native list carries each row's label only; iOS carries its code too.
+const expectPickerRows = (rows: [string, string][]) =>
+  expect(
+    (pickerState(screen.getByTestId(id('picker'))).items ?? []).map((item) => [item.label, item.value]),
+  ).toEqual(Platform.OS === 'android' ? rows.map(([label]) => [label, undefined]) : rows);
 
 describe('text controls', () => {
   test.each([
@@ -133,31 +134,31 @@ describe('drop-down controls', () => {
     ['radio', STATUS],
   ])('%s offers the placeholder then its options and stores the chosen code', async (type, options) => {
     const values = await draw(field(type), undefined, { pickerStructure: options });
-    expect(pickerLabels()).toEqual([
+    expectPickerRows([
       ['--', ''],
       ['Open', 'O'],
       ['Closed', 'C'],
     ]);
-    expect(screen.getByTestId(id('picker')).props.selectedIndex).toBe(0);
+    expect(pickerState(screen.getByTestId(id('picker'))).index).toBe(0);
     await fireEvent(screen.getByTestId(id('picker')), 'valueChange', 'C');
     expect(values[KEY]).toBe('C');
   });
 
   test('checkbox offers --, Yes and No; holding "Y" shows Yes; choosing -- stores the empty text', async () => {
     const values = await draw(field('checkbox'), 'Y');
-    expect(pickerLabels()).toEqual([
+    expectPickerRows([
       ['--', ''],
       ['Yes', 'Y'],
       ['No', 'N'],
     ]);
-    expect(screen.getByTestId(id('picker')).props.selectedIndex).toBe(1);
+    expect(pickerState(screen.getByTestId(id('picker'))).index).toBe(1);
     await fireEvent(screen.getByTestId(id('picker')), 'valueChange', '');
     expect(values[KEY]).toBe('');
   });
 
   test('a picker field without an option list offers the placeholder alone', async () => {
     await draw(field('dropdown'), 'O');
-    expect(pickerLabels()).toEqual([['--', '']]);
+    expectPickerRows([['--', '']]);
   });
 });
 
@@ -170,7 +171,8 @@ describe('date controls', () => {
   const pick = (suffix: string, date: Date) =>
     fireEvent(screen.getByTestId(id(suffix)), 'change', { type: 'set' }, date);
 
-  test('an empty date shows "--", opens on today and stores the chosen day; only a tap closes it', async () => {
+  // iOS draws the picker under the box until the box is tapped again; Android's dialog closes itself.
+  test(`an empty date shows "--", opens on today and stores the chosen day (${Platform.OS})`, async () => {
     const item = field('date');
     const values = await draw(item);
     expect(screen.getByTestId(id('date'))).toHaveTextContent('--');
@@ -180,8 +182,10 @@ describe('date controls', () => {
     await pick('datePicker', new Date(2021, 2, 5, 13, 0));
     expect(values[KEY]).toBe('2021-03-05');
     expect(screen.getByTestId(id('date'))).toHaveTextContent('2021-03-05');
-    expect(screen.getByTestId(id('datePicker'))).toBeTruthy();
-    await fireEvent.press(screen.getByTestId(id('date')));
+    if (Platform.OS === 'ios') {
+      expect(screen.getByTestId(id('datePicker'))).toBeTruthy();
+      await fireEvent.press(screen.getByTestId(id('date')));
+    }
     expect(screen.queryByTestId(id('datePicker'))).toBeNull();
   });
 

@@ -5,14 +5,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AlertDialog from '@/Components/AlertDialog';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { Translator } from '@/I18n';
-import { createRootNavigator } from '@/Navigation/createRootNavigator';
+import { createRootNavigator, prepareFirstScreen } from '@/Navigation/createRootNavigator';
 import type { LoginDataResult } from '@/Services/LoginData';
 import { Colors } from '@/Themes';
 
 import { CheckPlatformVersion } from './CheckPlatformVersion';
+import { firstScreenShown } from './iconFonts';
 import { localeOf, setLang } from './setLang';
 import { startUp } from './startUp';
 import type StateContainer from './StateContainer';
+import { stateContainer } from './stateContainerLoad';
 
 Translator.locale = 'tw';
 
@@ -25,7 +27,11 @@ export default function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    void Promise.all([startUp(), import('./StateContainer')]).then(([login_data, state]) => {
+    const session = startUp().then(async (login_data) => {
+      await prepareFirstScreen(login_data);
+      return login_data;
+    });
+    void Promise.all([session, stateContainer]).then(([login_data, state]) => {
       if (!mounted) return;
       // The render's own read may still be on its way; the navigator's first draw must not wait for it.
       Translator.locale = localeOf(login_data);
@@ -36,6 +42,10 @@ export default function AppRoot() {
       mounted = false;
     };
   }, []);
+
+  useEffect(() => {
+    if (!boot.isLoading) firstScreenShown();
+  }, [boot]);
 
   // Built once, when loading ends.
   const navigator = useMemo(() => (boot.isLoading ? null : createRootNavigator(boot.login_data)), [boot]);

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 // Build settings are read here only. On the web an empty host means the page's own origin,
-// so one web export runs against whichever local back office serves it.
+// so one web export runs against whichever local back office serves it. The local address serves
+// development only: app.config.ts refuses a release build without an https host.
 function host(setting: string | undefined): string {
   if (setting) return setting.replace(/\/+$/, '');
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location)

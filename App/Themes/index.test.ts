@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { Colors, DetailStyles, Fonts, Images, SharedStyles, Theme } from '.';
 
 // Names that screens ask for and the tables do not hold: each must give no value, so the
@@ -27,6 +29,13 @@ test('h2 sets a bold weight and no family, unlike the other headings', () => {
   }
 });
 
-test('iOS gets the named faces', () => {
-  expect(Fonts.type).toEqual({ base: 'Avenir-Book', bold: 'Avenir-Black', emphasis: 'HelveticaNeue-Italic' });
+// Each row holds for the platform it names.
+const faces = {
+  ios: { base: 'Avenir-Book', bold: 'Avenir-Black', emphasis: 'HelveticaNeue-Italic' },
+  android: { base: 'sans-serif', bold: 'sans-serif-black', emphasis: 'sans-serif' },
+  web: { base: expect.stringMatching(/^"Avenir-Book", /), bold: expect.stringMatching(/^"Avenir-Black", /) },
+};
+
+test(`${Platform.OS} gets its own faces`, () => {
+  expect(Fonts.type).toMatchObject(faces[Platform.OS as keyof typeof faces]);
 });

@@ -1,10 +1,10 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { multipart, servletReply, signInReply } from '../testClient.ts';
+import { multipart, servletReply, signInReply, testDay, testNow } from '../testClient.ts';
 
-// The seed names its days relative to the day it is loaded, so the clock here is the real one.
+// The seed names its days relative to the day it is loaded, at the test instant.
 let bo: RunningBackoffice;
 beforeAll(async () => {
-  bo = await startBackoffice({ testMode: true, log: () => {} });
+  bo = await startBackoffice({ testMode: true, log: () => {}, now: testNow });
 });
 afterAll(() => bo.close());
 beforeEach(() => fetch(`${bo.url}/__test/reset`, { method: 'POST' }));
@@ -29,14 +29,8 @@ const detail = (token: string, pageId: string, tid: string) =>
     body: new URLSearchParams({ company_id: 'DEMO', token, page_id: pageId, tid, 's_user.USERKEY': '' }),
   }).then((res) => res.json() as Promise<Reply>);
 
-const localDay = () => {
-  const day = new Date();
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
-const monthKey = (day: Date) => `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}`;
-const now = new Date();
-// This month and the next, "YYYY-MM".
-const WINDOW = [monthKey(now), monthKey(new Date(now.getFullYear(), now.getMonth() + 1, 1))];
+// This month and the next in Hong Kong, "YYYY-MM", where UTC is still in December 2027.
+const WINDOW = ['2028-01', '2028-02'];
 
 const keyOf = (item: Row) => `${item.cal_type} ${item.tid}`;
 
@@ -61,7 +55,7 @@ describe('VRAXGetMyCalendarRec', () => {
       title: 'Call the underwriter',
       cal_type: 'TASK',
       category: 'Alpha Trading group medical renewal',
-      expiry_date: `${localDay()} 11:00`,
+      expiry_date: `${testDay()} 11:00`,
       time: '11:00',
       address: '',
       high_priority: 'High',
@@ -79,7 +73,7 @@ describe('VRAXGetMyCalendarRec', () => {
     expect(items.find((item) => keyOf(item) === 'CAL CA1001')).toMatchObject({
       title: 'Portfolio review with Chan Siu Ming',
       category: 'Chan Siu Ming',
-      expiry_date: `${localDay()} 09:30`,
+      expiry_date: `${testDay()} 09:30`,
       address: '18/F, Alpha Tower, 8 Connaught Road Central',
     });
     expect(items.find((item) => keyOf(item) === 'MYCLIENT CP0001')).toMatchObject({

@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { addMonths, zoneDay } from '../clock.ts';
 import { statement } from '../db.ts';
 import { findRecords, ownRecords, pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
@@ -170,9 +171,6 @@ function itemDate(value: string): { expiry_date: string; time: string } {
   return { expiry_date: time ? `${match[1]} ${time}` : match[1], time };
 }
 
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 type Scope = { db: DatabaseSync; user: User; lang: Lang; today: string; users: Map<string, string> };
 
 // One item of any kind, from its record, on the given date.
@@ -254,12 +252,9 @@ function calendarRecords(scope: Scope): Item[] {
   });
 }
 
-const monthKey = (date: Date) => localDay(date).slice(0, 7);
-
 // The items of this month and the next, by date.
-function agendaItems(scope: Scope, now: number): Item[] {
-  const today = new Date(now);
-  const months = [monthKey(today), monthKey(new Date(today.getFullYear(), today.getMonth() + 1, 1))];
+function agendaItems(scope: Scope): Item[] {
+  const months = [addMonths(scope.today, 0), addMonths(scope.today, 1)];
   return [...ownDated(scope, 'CAL'), ...ownDated(scope, 'MYMEMO'), ...calendarRecords(scope)]
     .filter((item) => months.includes(item.expiry_date.slice(0, 7)))
     .sort((a, b) => a.expiry_date.localeCompare(b.expiry_date));
@@ -330,12 +325,12 @@ function schedulePage(ctx: ActionContext<User>) {
   };
 }
 
-function scopeOf({ db, user, body, now }: ActionContext<User>): Scope {
+function scopeOf({ db, user, body, now, settings }: ActionContext<User>): Scope {
   return {
     db,
     user,
     lang: langOf(body),
-    today: localDay(new Date(now)),
+    today: zoneDay(now, settings.timeZone),
     users: companyUsers(db, user.company_id),
   };
 }
@@ -346,7 +341,7 @@ function myCalendar(ctx: ActionContext<User>) {
   const tasks = userTasks(scope);
   return {
     msg: 'success',
-    calendorObjList: agendaItems(scope, ctx.now),
+    calendorObjList: agendaItems(scope),
     memoObjList: ownRecords(ctx.db, MEMOS, ctx.user.userkey).map(memoOf),
     TaskCount: taskCounts(tasks, scope.lang),
     projectTaskObjList: tasks,

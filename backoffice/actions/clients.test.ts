@@ -1,11 +1,11 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { servletReply, signInReply } from '../testClient.ts';
+import { servletReply, signInReply, testDay, testNow } from '../testClient.ts';
 import { sessionUser } from './auth.ts';
 import { describedOpportunities, isWon } from './clients.ts';
 
 let bo: RunningBackoffice;
 beforeAll(async () => {
-  bo = await startBackoffice({ testMode: true, log: () => {} });
+  bo = await startBackoffice({ testMode: true, log: () => {}, now: testNow });
 });
 afterAll(() => bo.close());
 
@@ -17,11 +17,6 @@ const servlet = (action: string, token: string, lang = 'tw') =>
 
 type Row = Record<string, string>;
 const stageOf = (row: Row) => row['m_opportunity.M_STAGE'];
-const localDay = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-};
 
 describe('VRAXGetContactList', () => {
   test("the agent's own individuals and firms, with the name of the agent each is assigned to", async () => {
@@ -124,8 +119,8 @@ describe('VRAXGetMyOpportunities', () => {
     const won = describedOpportunities(bo.db, user)
       .filter(isWon)
       .map((row) => row['m_opportunity.M_END_DATE']);
-    expect(won).toContain(localDay(-20));
-    expect(won.every((date) => date >= localDay(-3 * 366) && date <= localDay(0))).toBe(true);
+    expect(won).toContain(testDay(-20));
+    expect(won.every((date) => date >= testDay(-3 * 366) && date <= testDay(0))).toBe(true);
     expect(new Set(won.map((date) => date.slice(0, 4))).size).toBeGreaterThanOrEqual(3);
   });
 

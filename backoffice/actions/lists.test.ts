@@ -1,5 +1,5 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { multipart, signInReply } from '../testClient.ts';
+import { multipart, signInReply, testDay, testNow } from '../testClient.ts';
 import { resolveDays } from './lists.ts';
 
 const PASSWORD = 'test-pass-1';
@@ -24,7 +24,7 @@ const post = (id: string): [string, string][] => [
 const ids = (reply: { post_list: { TID: string }[] }) => reply.post_list.map((row) => row.TID);
 
 beforeAll(async () => {
-  bo = await startBackoffice({ testMode: true, demoPassword: PASSWORD, log: () => {} });
+  bo = await startBackoffice({ testMode: true, demoPassword: PASSWORD, log: () => {}, now: testNow });
   agent01 = await signIn('agent01');
   agent02 = await signIn('agent02');
 });
@@ -118,8 +118,7 @@ describe('getProduct', () => {
 });
 
 describe('bookings', () => {
-  const today = new Date();
-  const day = (offset: number) => resolveDays(`{today${offset < 0 ? offset : `+${offset}`}}`, today);
+  const day = testDay;
 
   test("each agent sees their own requests, the latest first, with today's days filled in", async () => {
     const { myschedulelist } = await call('getMyScheduleList', agent01, [['cate_id', '']]);
@@ -199,7 +198,7 @@ describe('bookings', () => {
 });
 
 describe('resolveDays', () => {
-  const today = new Date(2026, 0, 31, 23, 30);
+  const today = '2026-01-31';
   test.each([
     ['{today}', '2026-01-31'],
     ['{today} 15:30', '2026-01-31 15:30'],

@@ -1,6 +1,7 @@
+import { addDays } from '../clock.ts';
 import { textField, type JsonValue } from '../protocol.ts';
 import { all, postRecord, sharedPosts } from './content.ts';
-import type { ActionContext, Area, SeedRow, User } from './types.ts';
+import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
 // The agent's own lists beside the content: bookmarks, the share history (the shares the content area
 // records), product details with their photos and videos, and the customers' booking requests.
@@ -160,22 +161,14 @@ function approveBooking({ db, user, body, now }: ActionContext<User>) {
 // so that a fresh database always holds requests of today, of the past and of the future.
 const DAY_TOKEN = /\{today([+-]\d+)?\}/g;
 
-const localDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
-export function resolveDays(value: JsonValue, today: Date): JsonValue {
+export function resolveDays(value: JsonValue, today: string): JsonValue {
   if (typeof value !== 'string') return value;
-  return value.replace(DAY_TOKEN, (_, offset: string | undefined) => {
-    const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + Number(offset ?? 0));
-    return localDay(day);
-  });
+  return value.replace(DAY_TOKEN, (_, offset: string | undefined) => addDays(today, Number(offset ?? 0)));
 }
 
 // A seed row with every day token of its texts resolved against the day of seeding.
-export const resolveRowDays = (row: SeedRow): SeedRow => {
-  const today = new Date();
-  return Object.fromEntries(Object.entries(row).map(([key, value]) => [key, resolveDays(value, today)]));
-};
+export const resolveRowDays = (row: SeedRow, { today }: SeedOptions): SeedRow =>
+  Object.fromEntries(Object.entries(row).map(([key, value]) => [key, resolveDays(value, today)]));
 
 export const lists: Area = {
   schema,

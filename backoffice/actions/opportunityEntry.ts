@@ -165,7 +165,8 @@ const isRefusal = (link: Link | Refusal): link is Refusal => link !== null && 'm
 
 // VRAXAddOpportunity: the opportunity of the token's user, linked to a firm (chosen or new) and
 // optionally a contact person (chosen or new). Everything is checked first and written together.
-function addOpportunity({ db, user, body, now }: ActionContext<User>) {
+function addOpportunity(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const pages = {
     opportunity: storedPage(db, PAGES.opportunity),
     firm: storedPage(db, PAGES.firm),
@@ -187,7 +188,7 @@ function addOpportunity({ db, user, body, now }: ActionContext<User>) {
     ...values,
     [col(table, 'M_ASSIGN_TO')]: user.userkey,
     [col(table, 'M_UPDATE_USER')]: user.login_name,
-    [col(table, 'M_UPDATE_DATE')]: stamp(now),
+    [col(table, 'M_UPDATE_DATE')]: stamp(ctx),
   });
   db.exec('BEGIN');
   try {

@@ -17,7 +17,7 @@ import { manages, sessionUser } from './auth.ts';
 import { resolveDays } from './lists.ts';
 import { langOf, type Lang } from './lang.ts';
 import { recordOptions, type PickerOption } from './links.ts';
-import type { ActionContext, Area, SeedRow, User } from './types.ts';
+import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
 // The page engine: every record screen of the app is drawn from the definitions of the seed.
 // `sql_text` and `master_page_id` are read as texts only; nothing the app sends is run as SQL.
@@ -239,9 +239,8 @@ export function exportDownload(db: DatabaseSync, query: URLSearchParams, now: nu
 }
 
 // Seed records may name their days relative to the day of seeding ("{today-1}") in their values.
-function prepareRecord(row: SeedRow): SeedRow {
+function prepareRecord(row: SeedRow, { today }: SeedOptions): SeedRow {
   if (typeof row.data !== 'object' || row.data === null || Array.isArray(row.data)) return row;
-  const today = new Date();
   const data = Object.fromEntries(
     Object.entries(row.data).map(([key, value]) => [key, resolveDays(value, today)]),
   );

@@ -252,7 +252,8 @@ function taskList(ctx: ActionContext<User>) {
 const reply = (msg: string) => ({ msg });
 
 // task.update: a new status from the task's creator or assignee only.
-function updateTask({ db, user, body, now }: ActionContext<User>) {
+function updateTask(ctx: ActionContext<User>) {
+  const { db, user, body } = ctx;
   const tid = textField(body, col(TASKS, 'TID')) ?? '';
   const status = textField(body, col(TASKS, 'M_TASK_STATUS')) ?? '';
   if (textField(body, 'mode') !== 'U' || !TICK_STATUSES.has(status)) return reply('N');
@@ -263,7 +264,7 @@ function updateTask({ db, user, body, now }: ActionContext<User>) {
   updateRecord(db, TASKS, tid, creator, {
     [col(TASKS, 'M_TASK_STATUS')]: status,
     [col(TASKS, 'M_UPDATE_USER')]: user.login_name,
-    [col(TASKS, 'M_UPDATE_DATE')]: stamp(now),
+    [col(TASKS, 'M_UPDATE_DATE')]: stamp(ctx),
   });
   return reply('Y');
 }

@@ -38,7 +38,8 @@ describe('DynamicSave', () => {
       'm_task.M_TASK_TITLE': 'New task',
       'm_task.USERKEY': 'USR0001',
       'm_task.M_UPDATE_USER': 'agent01',
-      'm_task.M_UPDATE_DATE': '2026-12-24 08:30:00',
+      // In Hong Kong's time, eight hours ahead of the clock's UTC.
+      'm_task.M_UPDATE_DATE': '2026-12-24 16:30:00',
     });
     expect(ownRecord(bo.db, 'm_task', 'TK0001', 'USR0001')?.['m_task.M_TASK_TITLE']).toBe('Prepare proposal');
   });

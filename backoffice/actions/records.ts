@@ -9,6 +9,7 @@ import {
   type RecordData,
   type StoredPage,
 } from '../pageStore.ts';
+import { zoneStamp } from '../clock.ts';
 import { isUploadedFile, textField } from '../protocol.ts';
 import { checkField, type FieldDescriptor } from './fieldRules.ts';
 import { isLink, isRecordLink, mayLink } from './links.ts';
@@ -65,7 +66,8 @@ function lockedColumns(page: StoredPage, user: User): Set<string> {
   );
 }
 
-export const stamp = (now: number) => new Date(now).toISOString().slice(0, 19).replace('T', ' ');
+export const stamp = ({ now, settings }: Pick<ActionContext<User>, 'now' | 'settings'>) =>
+  zoneStamp(now, settings.timeZone);
 
 // A page that names an `owner_column` keeps its owner's user key there, whatever the app sends.
 function ownerStamp(page: StoredPage, user: User): RecordData {
@@ -115,7 +117,7 @@ function sentValues(ctx: ActionContext<User>, page: StoredPage, current: RecordD
 // field its descriptor refuses or with a link the saver may not make is refused, writing nothing.
 // Company-wide records (news) are not the agents' to write.
 function dynamicSave(ctx: ActionContext<User>) {
-  const { db, user, body, now } = ctx;
+  const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
   if (page.definition.company_records === true) return { msg: 'No permission' };
@@ -130,7 +132,7 @@ function dynamicSave(ctx: ActionContext<User>) {
     ...sent.values,
     ...ownerStamp(page, user),
     [`${table}.M_UPDATE_USER`]: user.login_name,
-    [`${table}.M_UPDATE_DATE`]: stamp(now),
+    [`${table}.M_UPDATE_DATE`]: stamp(ctx),
   };
   if (missingRequired(page, { ...current, ...record })) return { msg: 'Missing required field' };
   if (adding) return { msg: 'Y', TID: insertRecord(db, table, user.userkey, record) };

@@ -1,10 +1,11 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
-import { signInReply } from '../testClient.ts';
+import { DEFAULT_TIME_ZONE, zoneDay } from '../clock.ts';
+import { signInReply, testDay, testNow } from '../testClient.ts';
 import { targetMonths } from './targets.ts';
 
 let bo: RunningBackoffice;
 beforeAll(async () => {
-  bo = await startBackoffice({ testMode: true, log: () => {} });
+  bo = await startBackoffice({ testMode: true, log: () => {}, now: testNow });
 });
 afterAll(() => bo.close());
 
@@ -36,21 +37,28 @@ type Month = {
   monthlyTarget: string;
 };
 
-// The month of a day `offset` days from today, as the seed's days are counted.
+// The month of a day `offset` days from the test day, as the seed's days are counted.
 const monthOf = (offset: number) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${day.getMonth() + 1}`;
+  const day = testDay(offset);
+  return `${Number(day.slice(0, 4))}-${Number(day.slice(5, 7))}`;
 };
 
-test.each([
-  [Date.UTC(2026, 11, 30, 12), ['2024-1', '2026-12']],
-  [Date.UTC(2027, 0, 15, 12), ['2024-2', '2027-1']],
-])('36 months end with the current one', (now, [first, last]) => {
-  const months = targetMonths(now).map(({ year, month }) => `${year}-${month}`);
-  expect(months).toHaveLength(36);
-  expect([months[0], months[35]]).toEqual([first, last]);
-  expect(new Set(months).size).toBe(36);
+// Hong Kong's instants; the last is still 31 December 2027 in UTC.
+describe.each([
+  ['2027-01-04T10:00:00+08:00', 2027],
+  ['2027-06-15T10:00:00+08:00', 2027],
+  ['2028-02-29T10:00:00+08:00', 2028],
+  ['2027-12-31T23:30:00+08:00', 2027],
+  ['2028-01-01T00:30:00+08:00', 2028],
+])('at %s', (instant, year) => {
+  const months = targetMonths(zoneDay(Date.parse(instant), DEFAULT_TIME_ZONE));
+
+  test(`three calendar years, January ${year - 2} to December ${year}, oldest first`, () => {
+    expect(months).toHaveLength(36);
+    months.forEach((month, at) =>
+      expect(month).toEqual({ year: year - 2 + Math.floor(at / 12), month: (at % 12) + 1 }),
+    );
+  });
 });
 
 test('each month carries its target and what the won opportunities of that month achieved', async () => {
@@ -58,8 +66,9 @@ test('each month carries its target and what the won opportunities of that month
   expect(reply.msg).toBe('success');
   const list: Month[] = reply.SalesTargetList;
   expect(list).toHaveLength(36);
-  const now = new Date();
-  expect(list[35]).toMatchObject({ year: String(now.getFullYear()), month: String(now.getMonth() + 1) });
+  // Hong Kong is already in 2028 at the test instant.
+  expect(list[0]).toMatchObject({ year: '2026', month: '1' });
+  expect(list[35]).toMatchObject({ year: '2028', month: '12' });
 
   // Won: 250000 twenty days ago, 88000, 1500000, 320000 and 64000 further back; open ones count nothing.
   const won = new Map<string, number>();

@@ -1,5 +1,6 @@
 import type { DatabaseSync } from 'node:sqlite';
 
+import { zoneDay } from '../clock.ts';
 import { statement } from '../db.ts';
 import { type RecordData } from '../pageStore.ts';
 import { describedOpportunities, isWon, OPPORTUNITY_TABLE } from './clients.ts';
@@ -18,19 +19,18 @@ CREATE TABLE IF NOT EXISTS sales_targets (
 );
 `;
 
-export const TARGET_MONTHS = 36;
+const TARGET_YEARS = 3;
 
 type Month = { year: number; month: number };
 
-// The months of the reply, oldest first, the last being the current one in the server's time, as the
-// seed's days are.
-export function targetMonths(now: number, count = TARGET_MONTHS): Month[] {
-  const today = new Date(now);
-  const current = today.getFullYear() * 12 + today.getMonth();
-  return Array.from({ length: count }, (_, at) => {
-    const index = current - (count - 1) + at;
-    return { year: Math.floor(index / 12), month: (index % 12) + 1 };
-  });
+// The months of the reply, oldest first: January two years before the brokerage's current year to
+// December of it, so that every twelve rows are one calendar year.
+export function targetMonths(today: string): Month[] {
+  const first = Number(today.slice(0, 4)) - (TARGET_YEARS - 1);
+  return Array.from({ length: TARGET_YEARS * 12 }, (_, at) => ({
+    year: first + Math.floor(at / 12),
+    month: (at % 12) + 1,
+  }));
 }
 
 const monthKey = ({ year, month }: Month) => `${year}-${String(month).padStart(2, '0')}`;
@@ -47,10 +47,10 @@ function standingTargets(db: DatabaseSync, userkey: string): Map<number, number>
 
 // One row per month: the month's target (also its monthly target), the year's total target, and the
 // sum won in the month ("" while nothing is won; `amount` is that sum as a figure).
-function salesTargetList(db: DatabaseSync, userkey: string, now: number, achieved: Map<string, number>) {
+function salesTargetList(db: DatabaseSync, userkey: string, today: string, achieved: Map<string, number>) {
   const targets = standingTargets(db, userkey);
   const yearTotal = [...targets.values()].reduce((sum, value) => sum + value, 0);
-  return targetMonths(now).map((month) => {
+  return targetMonths(today).map((month) => {
     const target = targets.get(month.month) ?? 0;
     const won = achieved.get(monthKey(month));
     return {
@@ -77,12 +77,13 @@ function achievedByMonth(won: RecordData[]): Map<string, number> {
   return sums;
 }
 
-// VRAXGetSalesTargets: the 36 months ending with the current one, and the user's opportunities.
-function salesTargets({ db, user, body, now }: ActionContext<User>) {
+// VRAXGetSalesTargets: the months of the last three calendar years, and the user's opportunities.
+function salesTargets({ db, user, body, now, settings }: ActionContext<User>) {
   const opportunities = describedOpportunities(db, user, langOf(body));
+  const today = zoneDay(now, settings.timeZone);
   return {
     msg: 'success',
-    SalesTargetList: salesTargetList(db, user.userkey, now, achievedByMonth(opportunities.filter(isWon))),
+    SalesTargetList: salesTargetList(db, user.userkey, today, achievedByMonth(opportunities.filter(isWon))),
     OpportunityList: opportunities,
   };
 }

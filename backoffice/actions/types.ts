@@ -10,6 +10,8 @@ export type Settings = {
   appVersion: string;
   storeUrl: string;
   sessionTtlMs: number;
+  // The brokerage's zone, in which its days are counted.
+  timeZone: string;
 };
 
 // The signed-in user as the token resolves it; the fields are those of the sign-in reply's userInfo.
@@ -51,7 +53,8 @@ export type ActionDef =
   | (ActionBase & { public?: false; handler: (ctx: ActionContext<User>) => Reply });
 
 export type SeedRow = Record<string, JsonValue>;
-export type SeedOptions = { demoPassword: string };
+// `today` is the brokerage's day of seeding, "YYYY-MM-DD".
+export type SeedOptions = { demoPassword: string; today: string };
 
 // One area of the back office: its tables, how its seed rows are prepared, and its actions.
 export type Area = {
