@@ -156,7 +156,8 @@ export function createBackoffice(options: BackofficeOptions = {}): Backoffice {
     if (def.writes && method === 'GET') return sendJson(res, 405, { msg: 'Method not allowed' });
     const query = Object.fromEntries(url.searchParams);
     const origin = requestOrigin(req);
-    const ctx = { action, fields, body, query, db, method, contentType, settings, origin, now: now() };
+    const peer = req.socket.remoteAddress ?? '';
+    const ctx = { action, fields, body, query, db, method, contentType, settings, origin, peer, now: now() };
     let reply: object;
     if (def.public) {
       reply = await def.handler({ ...ctx, user: null });

@@ -1,39 +1,35 @@
 // Load benchmark of the back office (not a test): runs the server as its own process on a database file
-// and drives it with many concurrent clients, reads and writes mixed, each client on one kept-alive
-// connection as a phone would. Two agents read their screens while a third writes timesheets and
-// opportunities; the last run adds 10,000 records of yet another agent, so the readers' cost shows
-// whether it grows with everyone else's data. Prints latency,
-// the longest wait for a new connection, throughput, and whether every acknowledged write was stored
-// exactly once.
+// and drives it as the app's phones would, each client on one kept-alive connection. Three databases:
+// the seed; the agency at 100 times the seed (99 more sets of its agents, each with a copy of every
+// record, whose links keep naming the seed's records); and one agent's own records at 100 times. First
+// each read of the mix is timed alone for agent01 on each database; then many clients send the mix of
+// reads and writes (benchmarkMix.ts) on the seed and on the agency. Prints the rows and whether every
+// acknowledged record was stored exactly once.
 //
-//   node backoffice/benchmark.ts                  the full set: 50 clients, 200 clients, 200 clients after
-//                                                 10,000 more records of another agent
-//   node backoffice/benchmark.ts 200 30 0.3 [n]   one run: clients, seconds, share of writes, and
-//                                                 optionally n records of another agent added first
+//   node backoffice/benchmark.ts                          the full set: read times, then 200 clients for
+//                                                         30 s on the seed and on the agency
+//   node backoffice/benchmark.ts 200 30 [seed|agency|own] one load run: clients, seconds, database
 
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createWriteStream, mkdtempSync, rmSync } from 'node:fs';
+import {
+  closeSync,
+  copyFileSync,
+  createWriteStream,
+  fsyncSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+} from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { DatabaseSync } from 'node:sqlite';
 
-import { DEFAULT_DEMO_PASSWORD } from './app.ts';
+import { createBackoffice, DEFAULT_DEMO_PASSWORD } from './app.ts';
+import { addAgents, addOwnRecords } from './benchmarkData.ts';
+import { type Caller, form, nextRead, nextWrite, READS, type Request, WRITE_SHARE } from './benchmarkMix.ts';
 
-type Result = {
-  label: string;
-  clients: number;
-  requests: number;
-  failures: number;
-  perSecond: number;
-  p50: number;
-  p99: number;
-  max: number;
-  slowest: string;
-  connectWaitMax: number;
-  acknowledged: number;
-  stored: number;
-};
+const GROWTH = 100;
 
 type Server = { url: string; child: ChildProcess };
 
@@ -61,17 +57,23 @@ const stopServer = (server: Server) =>
     server.child.kill('SIGTERM');
   });
 
-type Reply = { status: number; json: Record<string, unknown>; ms: number; connectMs: number | null };
+type Reply = {
+  status: number;
+  json: Record<string, unknown>;
+  bytes: number;
+  ms: number;
+  connectMs: number | null;
+};
 
-function send(agent: Agent, url: string, path: string, body: string, contentType: string): Promise<Reply> {
+function send(agent: Agent, url: string, req: Request): Promise<Reply> {
   const started = performance.now();
   return new Promise((resolve, reject) => {
-    const req = request(
-      `${url}${path}`,
+    const outgoing = request(
+      `${url}${req.path}`,
       {
-        method: 'POST',
+        method: req.method,
         agent,
-        headers: { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body) },
+        headers: { 'Content-Type': req.contentType, 'Content-Length': Buffer.byteLength(req.body) },
       },
       (res) => {
         let text = '';
@@ -84,101 +86,117 @@ function send(agent: Agent, url: string, path: string, body: string, contentType
           } catch {
             // A reply that is no JSON counts as a failure below.
           }
-          resolve({ status: res.statusCode ?? 0, json, ms: performance.now() - started, connectMs });
+          const ms = performance.now() - started;
+          resolve({ status: res.statusCode ?? 0, json, bytes: Buffer.byteLength(text), ms, connectMs });
         });
       },
     );
     let connectMs: number | null = null;
-    req.on('socket', (socket) => {
+    outgoing.on('socket', (socket) => {
       if (socket.connecting) socket.once('connect', () => (connectMs = performance.now() - started));
     });
-    req.on('error', reject);
-    req.end(body);
+    outgoing.on('error', reject);
+    outgoing.end(req.body);
   });
 }
 
-const json = (fields: Record<string, string>) => JSON.stringify(fields);
-const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+type DemoAgent = {
+  loginName: string;
+  userkey: string;
+  uid: string;
+  firm: string;
+  project: string;
+  task: string;
+};
 
-type Caller = { token: string; userkey: string; firm: string; project: string };
+const AGENT01: DemoAgent = {
+  loginName: 'agent01',
+  userkey: 'USR0001',
+  uid: '10001',
+  firm: 'CI0001',
+  project: 'PJ0001',
+  task: 'TK0001',
+};
+const AGENT02: DemoAgent = {
+  loginName: 'agent02',
+  userkey: 'USR0002',
+  uid: '10002',
+  firm: 'CI0101',
+  project: 'PJ0101',
+  task: 'TK0101',
+};
+const AGENT03: DemoAgent = {
+  loginName: 'agent03',
+  userkey: 'USR0003',
+  uid: '10003',
+  firm: 'CI0201',
+  project: 'PJ0201',
+  task: 'TK0201',
+};
 
-async function signIn(url: string, loginName: string): Promise<string> {
+async function signIn(url: string, who: DemoAgent): Promise<Caller> {
   const agent = new Agent();
-  const reply = await send(
-    agent,
-    url,
-    '/fenmore/loginapp.php',
-    form({ company_id: 'DEMO', login_name: loginName, login_password: DEFAULT_DEMO_PASSWORD }),
-    'application/x-www-form-urlencoded',
-  );
+  const reply = await send(agent, url, {
+    method: 'POST',
+    path: '/fenmore/loginapp.php',
+    body: form({ company_id: 'DEMO', login_name: who.loginName, login_password: DEFAULT_DEMO_PASSWORD }),
+    contentType: 'application/x-www-form-urlencoded',
+  });
   agent.destroy();
-  if (reply.json.loginstatus !== 'Y') throw new Error(`sign-in of ${loginName} failed`);
-  return reply.json.token as string;
+  if (reply.json.loginstatus !== 'Y') throw new Error(`sign-in of ${who.loginName} failed`);
+  return { ...who, token: reply.json.token as string };
 }
 
-// What one client sends: reads of the screens an agent opens most, and two kinds of writes.
-function nextRequest(agent: Caller, write: boolean, n: number, name: string): [string, string, string] {
-  const envelope = { company_id: 'DEMO', login_name: agent.userkey, token: agent.token, language_sel: 'en' };
-  if (write)
-    return n % 2 === 0
-      ? [
-          '/fenmore/DynamicSave.php',
-          form({
-            ...envelope,
-            page_id: 'TIMESHEET',
-            mode: 'ADD',
-            'm_timesheet.M_DATE': '2026-12-23',
-            'm_timesheet.M_PROJECT': agent.project,
-            'm_timesheet.M_TITLE': name,
-            'm_timesheet.M_USE_TIME': '1.5',
-          }),
-          'application/x-www-form-urlencoded',
-        ]
-      : [
-          '/servlet/VRAXAddOpportunity',
-          form({
-            ...envelope,
-            'm_client_info.TID': agent.firm,
-            'm_opportunity.M_OPPORTUNITY_NAME': name,
-            'm_opportunity.M_AMOUNT': '1000',
-            'm_opportunity.M_STAGE': 'A',
-            'm_opportunity.M_END_DATE': '2026-12-31',
-          }),
-          'application/x-www-form-urlencoded',
-        ];
-  const reads: [string, Record<string, string>][] = [
-    ['VRAXGetTaskList', {}],
-    ['VRAXGetMyOpportunitiesWithProject', {}],
-    ['VRAXGetMyCalendarRec', {}],
-    ['VRAXGetPageByMenu', { page_id: 'TIMESHEET', login_name: agent.userkey, ipage: '0' }],
-    ['VRAXGetContactList', {}],
-    ['VRAXGetSalesTargets', {}],
-  ];
-  const [action, own] = reads[n % reads.length];
-  return [`/servlet/${action}`, json({ ...envelope, ...own }), 'application/json'];
-}
+const succeeded = (reply: Reply, write: boolean) =>
+  reply.status === 200 &&
+  (write ? reply.json.msg === 'Y' : reply.json.msg === 'success' || !('msg' in reply.json));
 
 const percentile = (sorted: number[], share: number) =>
   sorted.length ? sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] : 0;
 
-async function run(
-  server: Server,
-  dbFile: string,
-  label: string,
-  clients: number,
-  seconds: number,
-  writeShare: number,
-): Promise<Result> {
-  const readers: Caller[] = [
-    { token: await signIn(server.url, 'agent01'), userkey: 'USR0001', firm: 'CI0001', project: 'PJ0001' },
-    { token: await signIn(server.url, 'agent02'), userkey: 'USR0002', firm: 'CI0101', project: 'PJ0101' },
-  ];
-  const writer: Caller = {
-    token: await signIn(server.url, 'agent03'),
-    userkey: 'USR0003',
-    firm: 'CI0201',
-    project: 'PJ0201',
-  };
+type Timing = { ms: number; kb: number };
+
+// Each read of the mix alone, one after another: the median of its times and its reply's size.
+async function timeReads(server: Server): Promise<Map<string, Timing>> {
+  const caller = await signIn(server.url, AGENT01);
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const timings = new Map<string, Timing>();
+  for (const read of READS) {
+    const times: number[] = [];
+    let bytes = 0;
+    for (let i = 0; i < 25; i += 1) {
+      const reply = await send(agent, server.url, read.request(caller));
+      if (!succeeded(reply, false)) throw new Error(`${read.name} failed`);
+      times.push(reply.ms);
+      bytes = reply.bytes;
+    }
+    times.sort((a, b) => a - b);
+    timings.set(read.name, { ms: percentile(times, 0.5), kb: bytes / 1024 });
+  }
+  agent.destroy();
+  return timings;
+}
+
+type Load = {
+  label: string;
+  clients: number;
+  requests: number;
+  failures: number;
+  perSecond: number;
+  p50: number;
+  p99: number;
+  max: number;
+  slowest: string;
+  connectWaitMax: number;
+  acknowledged: number;
+  stored: number;
+};
+
+// Clients send the mix: reads of agent01 and agent02, writes of agent03 (so that the readers' answers
+// stay as they were).
+async function load(server: Server, dbFile: string, label: string, clients: number, seconds: number) {
+  const readers = [await signIn(server.url, AGENT01), await signIn(server.url, AGENT02)];
+  const writer = await signIn(server.url, AGENT03);
   const runId = `${label.replace(/\W+/g, '')}-${Date.now()}`;
   const latencies: number[] = [];
   let failures = 0;
@@ -186,46 +204,34 @@ async function run(
   let slowest = { ms: 0, path: '', at: 0 };
   let acknowledged = 0;
   let serial = 0;
-  const ends = performance.now() + seconds * 1000;
+  const started = performance.now();
+  const ends = started + seconds * 1000;
   const client = async (index: number) => {
     const agent = new Agent({ keepAlive: true, maxSockets: 1 });
     while (performance.now() < ends) {
       serial += 1;
-      const write = Math.random() < writeShare;
-      const who = write ? writer : readers[index % readers.length];
-      const [path, body, type] = nextRequest(who, write, serial, `bench ${runId}-${serial}`);
+      const write = Math.random() < WRITE_SHARE ? nextWrite(Math.random()) : null;
+      const req = write
+        ? write.request(writer, `bench ${runId}-${serial}`, serial)
+        : nextRead(Math.random()).request(readers[index % readers.length]);
       try {
-        const reply = await send(agent, server.url, path, body, type);
+        const reply = await send(agent, server.url, req);
         latencies.push(reply.ms);
         if (reply.ms > slowest.ms)
-          slowest = { ms: reply.ms, path, at: (performance.now() - reply.ms - started) / 1000 };
+          slowest = { ms: reply.ms, path: req.path, at: (performance.now() - reply.ms - started) / 1000 };
         if (reply.connectMs !== null) connectWaitMax = Math.max(connectWaitMax, reply.connectMs);
-        const ok =
-          reply.status === 200 &&
-          (write ? reply.json.msg === 'Y' : reply.json.msg === 'success' || !('msg' in reply.json));
-        if (!ok) failures += 1;
-        else if (write) acknowledged += 1;
+        if (!succeeded(reply, write !== null)) failures += 1;
+        else if (write?.adds) acknowledged += 1;
       } catch {
         failures += 1;
       }
     }
     agent.destroy();
   };
-  const started = performance.now();
   await Promise.all(Array.from({ length: clients }, (_, index) => client(index)));
   const elapsed = (performance.now() - started) / 1000;
   latencies.sort((a, b) => a - b);
-
-  const db = new DatabaseSync(dbFile, { readOnly: true });
-  const stored = db
-    .prepare(
-      `SELECT COUNT(*) AS n, COUNT(DISTINCT json_extract(data, '$."' || tablename || '.' || CASE tablename WHEN 'm_timesheet' THEN 'M_TITLE' ELSE 'M_OPPORTUNITY_NAME' END || '"')) AS distinct_names
-       FROM page_records WHERE tablename IN ('m_timesheet', 'm_opportunity')
-       AND json_extract(data, '$."' || tablename || '.' || CASE tablename WHEN 'm_timesheet' THEN 'M_TITLE' ELSE 'M_OPPORTUNITY_NAME' END || '"') LIKE ?`,
-    )
-    .get(`bench ${runId}-%`) as { n: number; distinct_names: number };
-  db.close();
-  if (stored.n !== stored.distinct_names) throw new Error('a write was stored twice');
+  const stored = storedOnce(dbFile, runId);
   return {
     label,
     clients,
@@ -235,37 +241,87 @@ async function run(
     p50: Math.round(percentile(latencies, 0.5)),
     p99: Math.round(percentile(latencies, 0.99)),
     max: Math.round(latencies.at(-1) ?? 0),
-    slowest: `${slowest.path.replace(/^.*\//, '')} at ${slowest.at.toFixed(1)} s`,
+    slowest: `${slowest.path.replace(/^.*\/|\?.*$/g, '')} at ${slowest.at.toFixed(1)} s`,
     connectWaitMax: Math.round(connectWaitMax),
     acknowledged,
-    stored: stored.n,
+    stored,
   };
 }
 
-// Records of an agent whom none of the readers manages: the readers' reads must stay as fast.
-function addOthersRecords(dbFile: string, count: number): void {
-  const db = new DatabaseSync(dbFile);
-  const insert = db.prepare('INSERT INTO page_records (tablename, tid, userkey, data) VALUES (?, ?, ?, ?)');
-  const tables = ['m_task', 'm_opportunity', 'm_client_info', 'm_contact_person', 'm_timesheet'];
-  db.exec('BEGIN');
-  for (let i = 0; i < count; i += 1) {
-    const table = tables[i % tables.length];
-    const data = {
-      [`${table}.M_TASK_TITLE`]: `other ${i}`,
-      [`${table}.M_OPPORTUNITY_NAME`]: `other ${i}`,
-      [`${table}.M_PROJECT`]: 'PJ9001',
-      [`${table}.M_ASSIGN_TO`]: 'USR9001',
-      [`${table}.M_REMARK`]: 'x'.repeat(2_000),
-    };
-    insert.run(table, `OTHER-${i}`, 'USR9001', JSON.stringify(data));
-  }
-  db.exec('COMMIT');
-  // The log is folded into the file here, not by the server's first write.
-  db.exec('PRAGMA wal_checkpoint(TRUNCATE)');
+// The records the run added, each of which must be stored once.
+function storedOnce(dbFile: string, runId: string): number {
+  const db = new DatabaseSync(dbFile, { readOnly: true });
+  const stored = db
+    .prepare(
+      `SELECT COUNT(*) AS n, COUNT(DISTINCT json_extract(data, '$."' || tablename || '.' || CASE tablename WHEN 'm_timesheet' THEN 'M_TITLE' ELSE 'M_OPPORTUNITY_NAME' END || '"')) AS distinct_names
+       FROM page_records WHERE tablename IN ('m_timesheet', 'm_opportunity')
+       AND json_extract(data, '$."' || tablename || '.' || CASE tablename WHEN 'm_timesheet' THEN 'M_TITLE' ELSE 'M_OPPORTUNITY_NAME' END || '"') LIKE ?`,
+    )
+    .get(`bench ${runId}-%`) as { n: number; distinct_names: number };
   db.close();
+  if (stored.n !== stored.distinct_names) throw new Error('a record was stored twice');
+  return stored.n;
 }
 
-function print(results: Result[]): void {
+type Databases = Record<'seed' | 'agency' | 'own', string>;
+
+// The seeded database, and copies of it grown each way.
+function prepare(folder: string): Databases {
+  const files: Databases = {
+    seed: join(folder, 'seed.db'),
+    agency: join(folder, 'agency.db'),
+    own: join(folder, 'own.db'),
+  };
+  createBackoffice({ dbFile: files.seed, log: () => {} }).close();
+  copyFileSync(files.seed, files.agency);
+  copyFileSync(files.seed, files.own);
+  const agency = new DatabaseSync(files.agency);
+  addAgents(agency, GROWTH - 1);
+  agency.close();
+  const own = new DatabaseSync(files.own);
+  addOwnRecords(own, AGENT01.userkey, GROWTH - 1);
+  own.close();
+  // On disk before the runs: else the first write's sync would wait for hundreds of megabytes of them.
+  for (const file of Object.values(files)) {
+    const fd = openSync(file, 'r+');
+    fsyncSync(fd);
+    closeSync(fd);
+  }
+  return files;
+}
+
+async function withServer<T>(dbFile: string, work: (server: Server) => Promise<T>): Promise<T> {
+  const server = await startServer(dbFile);
+  try {
+    return await work(server);
+  } finally {
+    await stopServer(server);
+  }
+}
+
+const round = (n: number, digits = 1) => Number(n.toFixed(digits));
+
+function printReads(reads: Record<keyof Databases, Map<string, Timing>>): number {
+  let worst = 0;
+  console.table(
+    READS.map(({ name }) => {
+      const [seed, agency, own] = [reads.seed, reads.agency, reads.own].map((m) => m.get(name) as Timing);
+      worst = Math.max(worst, agency.ms / seed.ms);
+      return {
+        read: name,
+        'seed ms': round(seed.ms, 2),
+        'agency ×100 ms': round(agency.ms, 2),
+        'agency / seed': round(agency.ms / seed.ms, 2),
+        'own ×100 ms': round(own.ms, 2),
+        'seed KB': round(seed.kb),
+        'own ×100 KB': round(own.kb),
+      };
+    }),
+  );
+  return worst;
+}
+
+function printLoads(results: Load[]): void {
   console.table(
     results.map((r) => ({
       run: r.label,
@@ -278,34 +334,38 @@ function print(results: Result[]): void {
       'max ms': r.max,
       slowest: r.slowest,
       'longest connect wait ms': r.connectWaitMax,
-      'writes acknowledged': r.acknowledged,
-      'writes stored': r.stored,
+      'records acknowledged': r.acknowledged,
+      'records stored': r.stored,
     })),
   );
 }
 
-const [clientsArg, secondsArg, writesArg, othersArg] = process.argv.slice(2).map(Number);
+const [clientsArg, secondsArg] = process.argv.slice(2, 4).map(Number);
+const which = (process.argv[4] ?? 'seed') as keyof Databases;
 const folder = mkdtempSync(join(tmpdir(), 'backoffice-bench-'));
-const dbFile = join(folder, 'bench.db');
 try {
-  const results: Result[] = [];
-  if (othersArg) {
-    await stopServer(await startServer(dbFile));
-    addOthersRecords(dbFile, othersArg);
-  }
-  let server = await startServer(dbFile);
+  const files = prepare(folder);
   if (clientsArg) {
-    results.push(await run(server, dbFile, 'one run', clientsArg, secondsArg || 30, writesArg ?? 0.3));
+    const run = (server: Server) => load(server, files[which], which, clientsArg, secondsArg || 30);
+    printLoads([await withServer(files[which], run)]);
   } else {
-    results.push(await run(server, dbFile, '50 clients', 50, 30, 0.3));
-    results.push(await run(server, dbFile, '200 clients', 200, 30, 0.3));
-    await stopServer(server);
-    addOthersRecords(dbFile, 10_000);
-    server = await startServer(dbFile);
-    results.push(await run(server, dbFile, '200 clients, +10,000 records', 200, 30, 0.3));
+    const reads = {
+      seed: await withServer(files.seed, timeReads),
+      agency: await withServer(files.agency, timeReads),
+      own: await withServer(files.own, timeReads),
+    };
+    const worst = printReads(reads);
+    const seed = await withServer(files.seed, (server) => load(server, files.seed, 'seed', 200, 30));
+    const agency = await withServer(files.agency, (server) =>
+      load(server, files.agency, 'agency ×100', 200, 30),
+    );
+    printLoads([seed, agency]);
+    console.log(`agency reads / seed reads, the slowest: ${round(worst, 2)} (goal: at most 3)`);
+    console.log(`p99: ${seed.p99} ms on the seed, ${agency.p99} ms at 100 times (goal: under 1,000)`);
+    console.log(
+      `agency throughput / seed's: ${round(agency.perSecond / seed.perSecond, 2)} (goal: at least 0.67)`,
+    );
   }
-  await stopServer(server);
-  print(results);
 } finally {
   rmSync(folder, { recursive: true, force: true });
 }

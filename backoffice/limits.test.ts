@@ -5,7 +5,7 @@ import { updateRecord } from './pageStore.ts';
 import { multipart, servletReply, signInReply } from './testClient.ts';
 
 // What no request may do: turn a read into a 500, pass a token through the prototype, write through
-// GET, make the server read a large body without a token, or guess passwords at full speed.
+// GET, make the server read a large body without a token.
 
 let bo: RunningBackoffice;
 let clock = Date.UTC(2026, 11, 24, 8, 30);
@@ -135,21 +135,5 @@ describe('large bodies', () => {
       ].join('\r\n'),
     );
     expect(reply.status).toBe('HTTP/1.1 413 Payload Too Large');
-  });
-});
-
-describe('wrong passwords', () => {
-  test('past five, each makes the next sign-in of that name wait longer', async () => {
-    for (let i = 0; i < 6; i += 1) expect((await signIn('agent01', 'wrong')).loginstatus).toBe('N');
-    expect((await signIn('agent01')).loginstatus).toBe('N');
-    expect((await signIn('agent02')).loginstatus).toBe('Y');
-    clock += 1_001;
-    expect((await signIn('agent01', 'wrong')).loginstatus).toBe('N');
-    clock += 1_001;
-    expect((await signIn('agent01')).loginstatus).toBe('N');
-    clock += 1_000;
-    expect((await signIn('agent01')).loginstatus).toBe('Y');
-    for (let i = 0; i < 5; i += 1) await signIn('agent01', 'wrong');
-    expect((await signIn('agent01')).loginstatus).toBe('Y');
   });
 });

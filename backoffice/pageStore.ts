@@ -19,6 +19,9 @@ export const LINK_COLUMNS = [
 export type LinkColumn = (typeof LINK_COLUMNS)[number];
 
 const linkColumn = (column: LinkColumn) => `link_${column}`;
+// A link's index holds the owner too: the records that name a record and belong to given users are
+// found without reading anyone else's.
+const linkIndex = (column: LinkColumn) => `page_records_${column}_owner`;
 const linkDefinition = (column: LinkColumn) =>
   `${linkColumn(column)} TEXT GENERATED ALWAYS AS (json_extract(data, '$."' || tablename || '.${column}"')) VIRTUAL`;
 
@@ -43,7 +46,7 @@ CREATE TABLE IF NOT EXISTS page_records (
 CREATE INDEX IF NOT EXISTS page_records_owner ON page_records (tablename, userkey, seq);
 ${LINK_COLUMNS.map(
   (column) =>
-    `CREATE INDEX IF NOT EXISTS page_records_${column} ON page_records (tablename, ${linkColumn(column)}, seq);`,
+    `CREATE INDEX IF NOT EXISTS ${linkIndex(column)} ON page_records (tablename, ${linkColumn(column)}, userkey, seq);`,
 ).join('\n')}
 CREATE TABLE IF NOT EXISTS page_generated_leads (
   tablename TEXT NOT NULL,
@@ -68,15 +71,19 @@ BEGIN
 END;
 `;
 
-// A database file made before the link columns existed gets them before the schema's indexes are built.
+// A database file made before the link columns existed gets them before the schema's indexes are built,
+// and loses link indexes of an older shape.
 export function upgradePageStore(db: DatabaseSync): void {
   const columns = statement(db, "SELECT name FROM pragma_table_xinfo('page_records')").all() as {
     name: string;
   }[];
   if (columns.length === 0) return;
-  for (const column of LINK_COLUMNS)
+  for (const column of LINK_COLUMNS) {
     if (!columns.some((row) => row.name === linkColumn(column)))
       db.exec(`ALTER TABLE page_records ADD COLUMN ${linkDefinition(column)}`);
+    // The link indexes before they held the owner.
+    db.exec(`DROP INDEX IF EXISTS page_records_${column}`);
+  }
 }
 
 // A record as the app sees it: "table.COLUMN" keys with text values, its id and owner among them.
@@ -180,11 +187,19 @@ export function tableRecords(db: DatabaseSync, tablename: string): RecordData[] 
   return rows.map(asRecord);
 }
 
-// What a record is selected by: its id, its owner or one of its links, each among some values.
+// What a record is selected by: its id, its owner or one of its links, each among some values; a term
+// may narrow its records by a second key (its owner, another link) among values of its own.
 export type RecordKey = 'tid' | 'userkey' | LinkColumn;
-export type Selection = [key: RecordKey, values: string[]][];
+export type Term = [key: RecordKey, values: string[], also?: [key: RecordKey, values: string[]]];
+export type Selection = Term[];
 
 const keyColumn = (key: RecordKey) => (key === 'tid' || key === 'userkey' ? key : linkColumn(key));
+
+const nonEmpty = (values: string[]) => values.filter((value) => value !== '');
+const inValues = (key: RecordKey) => `${keyColumn(key)} IN (SELECT value FROM json_each(?))`;
+// The narrowing key of a term: the owner is the second column of each link's index; another link is
+// checked on the rows that the term's own index finds ("+" keeps SQLite from choosing its index instead).
+const narrowing = (key: RecordKey) => (key === 'userkey' ? inValues(key) : `+${inValues(key)}`);
 
 // The rows of a table that match any term of the selection: each term selects through its own index.
 function selected(
@@ -195,18 +210,25 @@ function selected(
   extraParams: string[] = [],
 ): unknown[] {
   const terms = selection
-    .map(([key, values]) => [key, values.filter((value) => value !== '')] as const)
-    .filter(([, values]) => values.length > 0);
+    .map(
+      ([key, values, also]) =>
+        [key, nonEmpty(values), also && ([also[0], nonEmpty(also[1])] as const)] as const,
+    )
+    .filter(([, values, also]) => values.length > 0 && (!also || also[1].length > 0));
   if (terms.length === 0) return [];
   const union = terms
     .map(
-      ([key]) =>
-        `SELECT seq FROM page_records WHERE tablename = ? AND ${keyColumn(key)} IN (SELECT value FROM json_each(?))`,
+      ([key, , also]) =>
+        `SELECT seq FROM page_records WHERE tablename = ? AND ${inValues(key)}${also ? ` AND ${narrowing(also[0])}` : ''}`,
     )
     .join(' UNION ');
   return statement(db, `SELECT ${columns} FROM page_records WHERE seq IN (${union}) ORDER BY seq`).all(
     ...extraParams,
-    ...terms.flatMap(([, values]) => [tablename, JSON.stringify(values)]),
+    ...terms.flatMap(([, values, also]) => [
+      tablename,
+      JSON.stringify(values),
+      ...(also ? [JSON.stringify(also[1])] : []),
+    ]),
   );
 }
 

@@ -46,6 +46,13 @@ export function textField(body: Record<string, FieldValue>, name: string): strin
   return undefined;
 }
 
+// The id a request names: the empty text when it names none, null when what it sends is no text (a
+// list, an object), which names no record.
+export function idField(body: Record<string, FieldValue>, name: string): string | null {
+  if (!Object.hasOwn(body, name)) return '';
+  return textField(body, name) ?? null;
+}
+
 export type BodyGate = (head: Buffer) => boolean;
 
 async function readBytes(req: IncomingMessage, mayReadOn: BodyGate): Promise<Buffer> {

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { addDays, DEFAULT_TIME_ZONE, zoneDay } from './clock.ts';
 
 // What the back office's own tests send, the way the app sends it.
@@ -10,17 +12,47 @@ export function multipart(parts: [string, string][]): FormData {
 
 export type SignIn = { url: string; loginName: string; password?: string; companyId?: string };
 
+const signInParts = ({
+  loginName,
+  password = 'demo1234',
+  companyId = 'DEMO',
+}: SignIn): [string, string][] => [
+  ['company_id', companyId],
+  ['login_name', loginName],
+  ['uid', loginName],
+  ['login_password', password],
+  ['phone_type', 'web'],
+  ['device_token', ''],
+];
+
 // The sign-in form in the app's part order; gives the parsed reply.
-export async function signInReply({ url, loginName, password = 'demo1234', companyId = 'DEMO' }: SignIn) {
-  const body = multipart([
-    ['company_id', companyId],
-    ['login_name', loginName],
-    ['uid', loginName],
-    ['login_password', password],
-    ['phone_type', 'web'],
-    ['device_token', ''],
-  ]);
-  return (await fetch(`${url}/fenmore/loginapp.php`, { method: 'POST', body })).json();
+export async function signInReply(call: SignIn) {
+  const body = multipart(signInParts(call));
+  return (await fetch(`${call.url}/fenmore/loginapp.php`, { method: 'POST', body })).json();
+}
+
+// The same sign-in sent from another loopback address (127.0.0.2, ...), on a connection of its own.
+export function signInFrom(localAddress: string, call: SignIn): Promise<{ loginstatus: string }> {
+  const body = new URLSearchParams(signInParts(call)).toString();
+  return new Promise((resolve, reject) => {
+    const req = request(
+      `${call.url}/fenmore/loginapp.php`,
+      {
+        method: 'POST',
+        localAddress,
+        agent: false,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
 }
 
 export type ServletCall = {

@@ -29,7 +29,7 @@ for (const instant of Object.values(INSTANTS))
       await expect(titles(app)).toHaveText(['標題:Renewal follow-up', '標題:Underwriting']);
       await expect(sheets.getByTestId('TimesheetDayList.date')).toHaveText(date(0));
       await expect(sheets.getByTestId('TimesheetDayList.row.0.project')).toHaveText(
-        '專案:Alpha Trading group medical renewal',
+        '專案:Harbour Logistics fleet cover',
       );
       const asked = (await backoffice.journal('VRAXGetPageByMenu')).map((entry) => entry.fields);
       expect(asked.map((fields) => field(fields, 'ipage'))).toEqual(['0', '20', '40', '50']);

@@ -93,8 +93,8 @@ describe('text controls', () => {
       'textfield',
       { placeholder: 'Field label', maxLength: 50, multiline: undefined, keyboardType: 'default' },
     ],
-    ['text', { placeholder: 'Field label', maxLength: undefined, multiline: true }],
-    ['blob', { placeholder: 'Field label', maxLength: undefined, multiline: true }],
+    ['text', { placeholder: 'Field label', maxLength: 20_000, multiline: true }],
+    ['blob', { placeholder: 'Field label', maxLength: 20_000, multiline: true }],
     ['autonum', { placeholder: undefined, maxLength: 50, editable: true }],
     ['int', { keyboardType: 'number-pad', maxLength: 50 }],
     ['decimal', { keyboardType: 'decimal-pad' }],
@@ -108,6 +108,17 @@ describe('text controls', () => {
     await fireEvent.changeText(input, '12.5 abc');
     expect(values[KEY]).toBe('12.5 abc');
     expect(screen.getByTestId(id('input')).props.value).toBe('12.5 abc');
+  });
+
+  // The limits of the back office, which refuses a longer text.
+  test.each([
+    ['textfield', '', 2_000],
+    ['int', 'abc', 2_000],
+    ['text', '', 20_000],
+    ['blob', '300', 20_000],
+  ])('a %s with the size %j stops at %i characters', async (type, size, limit) => {
+    await draw(field(type, { max_size: size }), '');
+    expect(screen.getByTestId(id('input')).props.maxLength).toBe(limit);
   });
 
   test('a text field named M_DESCRIPTION is 200 high in DynamicField, natural in ProjectDynamicField', async () => {

@@ -40,6 +40,11 @@ const KEYBOARDS: Record<string, KeyboardTypeOptions> = {
 
 const noLoading = () => {};
 
+// What the back office keeps of a field whose descriptor gives no size, and of a long text whatever its
+// size says: typing stops there, so that a save is never refused for a text's length.
+const SHORT_TEXT_LIMIT = 2_000;
+const LONG_TEXT_LIMIT = 20_000;
+
 function Control({
   item,
   value,
@@ -60,7 +65,7 @@ function Control({
   const textInput = (options: {
     multiline?: boolean;
     placeholder?: boolean;
-    limit?: boolean;
+    limit?: number;
     style?: object;
   }) => (
     <TextInput
@@ -77,7 +82,7 @@ function Control({
       editable={!readOnly}
       onChangeText={updateValue}
       placeholder={options.placeholder === false ? undefined : item.col_description}
-      maxLength={options.limit === false ? undefined : maxLengthOf(item.max_size)}
+      maxLength={options.limit ?? maxLengthOf(item.max_size) ?? SHORT_TEXT_LIMIT}
       multiline={options.multiline}
       keyboardType={KEYBOARDS[type] ?? 'default'}
       textAlignVertical={options.multiline ? 'top' : 'center'}
@@ -95,7 +100,7 @@ function Control({
     case 'blob':
       return textInput({
         multiline: true,
-        limit: false,
+        limit: LONG_TEXT_LIMIT,
         style:
           member === 'memo'
             ? styles.memoInput

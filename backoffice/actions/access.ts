@@ -1,7 +1,14 @@
 import type { DatabaseSync } from 'node:sqlite';
 
 import { statement } from '../db.ts';
-import { findRecords, findValues, type RecordData, type Selection } from '../pageStore.ts';
+import {
+  findRecords,
+  findValues,
+  type LinkColumn,
+  type RecordData,
+  type Selection,
+  type Term,
+} from '../pageStore.ts';
 import type { User } from './types.ts';
 
 // Who may read and link which records. Records name others by their ids (a task its project, a contact
@@ -50,6 +57,32 @@ export const agentValues = (db: DatabaseSync, userkey: string, table: string, co
 const isAgentRecord = (row: RecordData, table: string, userkeys: string[]) =>
   userkeys.includes(owner(row, table)) || userkeys.includes(get(row, table, 'M_ASSIGN_TO'));
 
+// An agent's records of a table that name one of these records, each found through the index of the
+// link with its owner or of the assignment with the link; nobody else's are parsed.
+export const agentLinked = (
+  db: DatabaseSync,
+  userkey: string,
+  table: string,
+  link: LinkColumn,
+  tids: string[],
+): RecordData[] =>
+  findRecords(db, table, [
+    [link, tids, ['userkey', [userkey]]],
+    ['M_ASSIGN_TO', [userkey], [link, tids]],
+  ]);
+
+// One column of those of these records that are an agent's, by id.
+export function agentNames(
+  db: DatabaseSync,
+  userkey: string,
+  table: string,
+  column: string,
+  tids: string[],
+): Map<string, string> {
+  const rows = findRecords(db, table, [['tid', tids]]).filter((row) => isAgentRecord(row, table, [userkey]));
+  return new Map(rows.map((row) => [get(row, table, 'TID'), get(row, table, column)]));
+}
+
 // One record by its id when it is one of these agents' (or, for a client, its owner's).
 export function agentRecord(
   db: DatabaseSync,
@@ -79,12 +112,22 @@ export const projectsOf = (db: DatabaseSync, userkeys: string[]): RecordData[] =
     ['M_IN_CHARGE_PERSON', userkeys],
   ]);
 
+// The link by which a row of a table names its project.
+const projectLink = (table: string): LinkColumn => (table === TASKS ? 'M_PROJECT' : 'M_PARENT_ID');
+
+// The selection term of the rows that may be part of these projects: by the link together with the
+// projects' keepers, so that rows others put there are not read. `partsOf` tells which rows are.
+export const partsTerm = (table: string, projects: RecordData[]): Term => [
+  projectLink(table),
+  projects.map((project) => get(project, PROJECTS, 'TID')),
+  ['userkey', [...new Set(projects.flatMap(projectKeepers))]],
+];
+
 // The rows of a table that are part of these projects (tasks by M_PROJECT, documents by M_PARENT_ID).
 export function partsOf(db: DatabaseSync, table: string, projects: RecordData[]): RecordData[] {
-  const column = table === TASKS ? 'M_PROJECT' : 'M_PARENT_ID';
   const byId = new Map(projects.map((project) => [get(project, PROJECTS, 'TID'), project]));
-  return findRecords(db, table, [[column, [...byId.keys()]]]).filter((row) => {
-    const project = byId.get(get(row, table, column));
+  return findRecords(db, table, [partsTerm(table, projects)]).filter((row) => {
+    const project = byId.get(get(row, table, projectLink(table)));
     return project !== undefined && belongsTo(row, table, project);
   });
 }
@@ -124,5 +167,14 @@ export function companyUsers(db: DatabaseSync, companyId: string): Map<string, s
     userkey: string;
     userdesc: string;
   }[];
+  return new Map(rows.map((row) => [row.userkey, row.userdesc]));
+}
+
+// The names of these users of the company, by key; keys of nobody there are left out.
+export function userNames(db: DatabaseSync, companyId: string, userkeys: string[]): Map<string, string> {
+  const rows = statement(
+    db,
+    'SELECT userkey, userdesc FROM users WHERE company_id = ? AND userkey IN (SELECT value FROM json_each(?))',
+  ).all(companyId, JSON.stringify([...new Set(userkeys)])) as { userkey: string; userdesc: string }[];
   return new Map(rows.map((row) => [row.userkey, row.userdesc]));
 }

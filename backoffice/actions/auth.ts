@@ -4,6 +4,7 @@ import { promisify } from 'node:util';
 
 import { statement } from '../db.ts';
 import { textField } from '../protocol.ts';
+import { beginTry, throttleSchema } from './signInThrottle.ts';
 import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts';
 
 const schema = `
@@ -29,21 +30,14 @@ CREATE TABLE IF NOT EXISTS sessions (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL
 );
--- Wrong passwords per company and user name: sign-ins wait longer after each one past the first few.
-CREATE TABLE IF NOT EXISTS login_failures (
-  company_id TEXT NOT NULL,
-  login_name TEXT NOT NULL,
-  failures INTEGER NOT NULL,
-  blocked_until INTEGER NOT NULL,
-  PRIMARY KEY (company_id, login_name)
-);
+CREATE INDEX IF NOT EXISTS sessions_expiry ON sessions (expires_at);
 -- Who reads whose records (timesheets, managed projects): a manager and each colleague they manage.
 CREATE TABLE IF NOT EXISTS staff_managers (
   manager_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
   staff_userkey TEXT NOT NULL REFERENCES users (userkey) ON DELETE CASCADE,
   PRIMARY KEY (manager_userkey, staff_userkey)
 );
-`;
+${throttleSchema}`;
 
 const USER_COLUMNS =
   'u.userkey, u.uid, u.company_id, u.login_name, u.userdesc, u.email, u.securitykey, u.security_desc, u.system_from, u.default_lang';
@@ -80,49 +74,19 @@ export async function passwordMatches(password: string, stored: StoredPassword):
 
 type UserRow = User & { password_salt: string; password_hash: string };
 
-// Wrong passwords allowed before sign-ins of that name wait, and the longest wait.
-export const FREE_FAILURES = 5;
-const FIRST_WAIT_MS = 1_000;
-const LONGEST_WAIT_MS = 15 * 60 * 1000;
-
-type Failures = { failures: number; blocked_until: number };
-
-function failuresOf(db: DatabaseSync, companyId: string, loginName: string): Failures | undefined {
-  return statement(
-    db,
-    'SELECT failures, blocked_until FROM login_failures WHERE company_id = ? AND login_name = ?',
-  ).get(companyId, loginName) as Failures | undefined;
-}
-
-// Each wrong password past the free ones doubles the wait before that name may sign in again.
-function noteFailure(db: DatabaseSync, companyId: string, loginName: string, now: number): void {
-  const failures = (failuresOf(db, companyId, loginName)?.failures ?? 0) + 1;
-  const extra = failures - FREE_FAILURES;
-  const wait = extra > 0 ? Math.min(FIRST_WAIT_MS * 2 ** (extra - 1), LONGEST_WAIT_MS) : 0;
-  statement(
-    db,
-    'INSERT OR REPLACE INTO login_failures (company_id, login_name, failures, blocked_until) VALUES (?, ?, ?, ?)',
-  ).run(companyId, loginName, failures, now + wait);
-}
-
 async function login(ctx: ActionContext<null>) {
   const companyId = textField(ctx.body, 'company_id') ?? '';
   const loginName = textField(ctx.body, 'login_name') ?? '';
   const password = textField(ctx.body, 'login_password') ?? '';
-  // While a name waits, its sign-ins are refused without a look at the password.
-  if ((failuresOf(ctx.db, companyId, loginName)?.blocked_until ?? 0) > ctx.now) return { loginstatus: 'N' };
   const row = statement(
     ctx.db,
     `SELECT ${USER_COLUMNS}, u.password_salt, u.password_hash FROM users u WHERE u.company_id = ? AND u.login_name = ?`,
   ).get(companyId, loginName) as UserRow | undefined;
-  if (!(await passwordMatches(password, row ?? UNKNOWN_USER)) || !row) {
-    noteFailure(ctx.db, companyId, loginName, ctx.now);
-    return { loginstatus: 'N' };
-  }
-  statement(ctx.db, 'DELETE FROM login_failures WHERE company_id = ? AND login_name = ?').run(
-    companyId,
-    loginName,
-  );
+  const attempt = { companyId, loginName, address: ctx.peer, known: row !== undefined };
+  const counted = beginTry(ctx.db, attempt, ctx.now);
+  if (!counted) return { loginstatus: 'N' };
+  if (!(await passwordMatches(password, row ?? UNKNOWN_USER)) || !row) return { loginstatus: 'N' };
+  counted.succeeded();
 
   const token = randomBytes(32).toString('hex');
   statement(ctx.db, 'DELETE FROM sessions WHERE expires_at <= ?').run(ctx.now);
@@ -151,6 +115,8 @@ export function sessionUser(db: DatabaseSync, token: string | undefined, now: nu
 }
 
 export const auth: Area = {
+  // Wrong passwords were once counted per name alone, in a table of their own.
+  upgrade: (db) => db.exec('DROP TABLE IF EXISTS login_failures'),
   schema,
   prepareSeedRow: { users: prepareUser },
   actions: [{ action: 'loginapp', writes: true, base: 'script', public: true, handler: login }],

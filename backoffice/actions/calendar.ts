@@ -9,8 +9,8 @@ import {
   agentRecord,
   belongsTo,
   canReadProject,
-  companyUsers,
   firmName,
+  partsTerm,
   projectKeepers,
   recordById,
   writesInto,
@@ -57,17 +57,22 @@ type Kind = {
   title: string;
   date?: string;
   project?: string;
-  category: (db: DatabaseSync, user: User, row: RecordData) => string;
+  category: (scope: Scope, row: RecordData) => string;
 };
 
 // The name of a linked record of the user's own (a client, a firm).
 const ownName = (db: DatabaseSync, user: User, table: string, tid: string, column: string) =>
   get(agentRecord(db, [user.userkey], table, tid), table, column);
 
-// The name of a linked project that the user may read.
-function projectName(db: DatabaseSync, user: User, tid: string): string {
-  const project = recordById(db, PROJECTS, tid);
-  return project && canReadProject(db, user, project) ? get(project, PROJECTS, 'M_PROJECT_NAME') : '';
+// The name of a linked project that the user may read; each project is looked up once a request.
+function projectName(db: DatabaseSync, user: User, tid: string, known: Map<string, string>): string {
+  let name = known.get(tid);
+  if (name === undefined) {
+    const project = recordById(db, PROJECTS, tid);
+    name = project && canReadProject(db, user, project) ? get(project, PROJECTS, 'M_PROJECT_NAME') : '';
+    known.set(tid, name);
+  }
+  return name;
 }
 
 const KINDS: Record<string, Kind> = {
@@ -75,7 +80,7 @@ const KINDS: Record<string, Kind> = {
     table: SCHEDULES,
     title: 'M_SUBJECT',
     date: 'M_START',
-    category: (db, user, row) => ownName(db, user, 'm_client', get(row, SCHEDULES, 'M_CLIENT'), 'M_NAME'),
+    category: ({ db, user }, row) => ownName(db, user, 'm_client', get(row, SCHEDULES, 'M_CLIENT'), 'M_NAME'),
   },
   MYMEMO: { table: MEMOS, title: 'M_TITLE', date: 'M_UPDATE_DATE', category: () => '' },
   TASK: {
@@ -83,13 +88,13 @@ const KINDS: Record<string, Kind> = {
     title: 'M_TASK_TITLE',
     date: 'M_EXPECTED_END_DATE',
     project: 'M_PROJECT',
-    category: (db, user, row) => projectName(db, user, get(row, TASKS, 'M_PROJECT')),
+    category: (scope, row) => projectName(scope.db, scope.user, get(row, TASKS, 'M_PROJECT'), scope.projects),
   },
   OPPO: {
     table: 'm_opportunity',
     title: 'M_OPPORTUNITY_NAME',
     date: 'M_END_DATE',
-    category: (db, user, row) =>
+    category: ({ db, user }, row) =>
       ownName(db, user, FIRMS, get(row, 'm_opportunity', 'M_CLIENT_NAME'), 'M_CLIENT_NAME'),
   },
   PRJ: {
@@ -97,7 +102,7 @@ const KINDS: Record<string, Kind> = {
     title: 'M_PROJECT_NAME',
     date: 'M_EXPECT_END_PERIOD',
     project: 'TID',
-    category: (db, user, row) =>
+    category: ({ db, user }, row) =>
       firmName(db, [user.userkey, ...projectKeepers(row)], get(row, PROJECTS, 'M_CLIENT')) ||
       get(row, PROJECTS, 'M_CLIENT_NAME'),
   },
@@ -106,18 +111,19 @@ const KINDS: Record<string, Kind> = {
     title: 'M_TYPE_DESC',
     date: 'M_CREATE_DATE',
     project: 'M_PARENT_ID',
-    category: (db, user, row) => projectName(db, user, get(row, 'm_file_repo', 'M_PARENT_ID')),
+    category: (scope, row) =>
+      projectName(scope.db, scope.user, get(row, 'm_file_repo', 'M_PARENT_ID'), scope.projects),
   },
   MYCLIENT: {
     table: 'm_contact_person',
     title: 'M_CONTACT_PERSON',
-    category: (db, user, row) =>
+    category: ({ db, user }, row) =>
       ownName(db, user, FIRMS, get(row, 'm_contact_person', 'M_COMPANY_NAME'), 'M_CLIENT_NAME'),
   },
   MYCLIENTCOM: {
     table: FIRMS,
     title: 'M_CLIENT_NAME',
-    category: (_db, _user, row) => get(row, FIRMS, 'M_CLIENT_ADDRESS'),
+    category: (_scope, row) => get(row, FIRMS, 'M_CLIENT_ADDRESS'),
   },
 };
 
@@ -154,13 +160,12 @@ function usersRecords(db: DatabaseSync, user: User, code: string): RecordData[] 
   const projects = new Map(
     usersRecords(db, user, 'PRJ').map((project) => [get(project, PROJECTS, 'TID'), project]),
   );
-  return findRecords(db, table, [
-    ['userkey', mine],
-    ['M_PARENT_ID', [...projects.keys()]],
-  ]).filter((row) => {
-    const project = projects.get(get(row, table, 'M_PARENT_ID'));
-    return get(row, table, 'USERKEY') === user.userkey || (project && belongsTo(row, table, project));
-  });
+  return findRecords(db, table, [['userkey', mine], partsTerm(table, [...projects.values()])]).filter(
+    (row) => {
+      const project = projects.get(get(row, table, 'M_PARENT_ID'));
+      return get(row, table, 'USERKEY') === user.userkey || (project && belongsTo(row, table, project));
+    },
+  );
 }
 
 // "YYYY-MM-DD HH:mm" of a stored date or date and time; what cannot be read stays as it is.
@@ -171,11 +176,12 @@ function itemDate(value: string): { expiry_date: string; time: string } {
   return { expiry_date: time ? `${match[1]} ${time}` : match[1], time };
 }
 
-type Scope = { db: DatabaseSync; user: User; lang: Lang; today: string; users: Map<string, string> };
+// What one request's items are made in: the names of the projects it met are kept for its other items.
+type Scope = { db: DatabaseSync; user: User; lang: Lang; today: string; projects: Map<string, string> };
 
 // One item of any kind, from its record, on the given date.
 function itemOf(scope: Scope, code: string, row: RecordData, date: string, priority = ''): Item {
-  const { db, user, lang, today } = scope;
+  const { lang, today } = scope;
   const kind = KINDS[code];
   const t = kind.table;
   const { expiry_date, time } = itemDate(date);
@@ -183,7 +189,7 @@ function itemOf(scope: Scope, code: string, row: RecordData, date: string, prior
     tid: get(row, t, 'TID'),
     title: get(row, t, kind.title),
     cal_type: code,
-    category: kind.category(db, user, row) || (KIND_LABELS[code]?.[lang] ?? ''),
+    category: kind.category(scope, row) || (KIND_LABELS[code]?.[lang] ?? ''),
     expiry_date,
     time,
     address: code === 'CAL' ? get(row, t, 'M_ADDRESS') : '',
@@ -262,7 +268,7 @@ function agendaItems(scope: Scope): Item[] {
 
 // The tasks assigned to the user, joined with their project.
 function userTasks(scope: Scope): RecordData[] {
-  const { db, user, lang, users } = scope;
+  const { db, user, lang } = scope;
   return findRecords(db, TASKS, [['M_ASSIGN_TO', [user.userkey]]]).map((task) => {
     const linked = recordById(db, PROJECTS, get(task, TASKS, 'M_PROJECT'));
     const project = linked && canReadProject(db, user, linked) ? linked : null;
@@ -270,7 +276,7 @@ function userTasks(scope: Scope): RecordData[] {
     return {
       ...task,
       [col(TASKS, 'M_TASK_STATUS_DESC')]: TASK_STATUSES[status]?.[lang] ?? status,
-      [col(TASKS, 'M_ASSIGN_TO_DESC')]: users.get(user.userkey) ?? '',
+      [col(TASKS, 'M_ASSIGN_TO_DESC')]: user.userdesc,
       ...Object.fromEntries(
         ['TID', 'M_PROJECT_NAME', 'M_WORKFLOW_PROCESS', 'M_EXPECT_END_PERIOD'].map((column) => [
           col(PROJECTS, column),
@@ -331,7 +337,7 @@ function scopeOf({ db, user, body, now, settings }: ActionContext<User>): Scope 
     user,
     lang: langOf(body),
     today: zoneDay(now, settings.timeZone),
-    users: companyUsers(db, user.company_id),
+    projects: new Map(),
   };
 }
 

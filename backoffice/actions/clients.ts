@@ -2,7 +2,7 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import { pageDefinition, type RecordData } from '../pageStore.ts';
 import { textField } from '../protocol.ts';
-import { agentRecord, agentRecords, agentValues, companyUsers } from './access.ts';
+import { agentLinked, agentNames, agentRecord, agentRecords, companyUsers, userNames } from './access.ts';
 import { pageView } from './pages.ts';
 import { langOf, type Lang } from './lang.ts';
 import { firmProjects, OPPORTUNITY_STAGES, projectOverview } from './projects.ts';
@@ -30,27 +30,55 @@ const assignee = (table: string, row: RecordData) =>
 export const userRecords = (db: DatabaseSync, user: User, table: string): RecordData[] =>
   agentRecords(db, user.userkey, table);
 
-// The user's opportunities with the labels of their codes and linked records under "_DESC" keys.
+// Opportunities of the user's with the labels of their codes and linked records under "_DESC" keys.
 // A link to a record that is gone keeps the label stored with the opportunity, if any.
-export function describedOpportunities(db: DatabaseSync, user: User, lang: Lang = 'tw'): RecordData[] {
-  // Names of the user's own firms and contacts only: links to anyone else's show no name.
-  const firms = agentValues(db, user.userkey, FIRM_TABLE, 'M_CLIENT_NAME');
-  const contacts = agentValues(db, user.userkey, CONTACT_TABLE, 'M_CONTACT_PERSON');
-  const users = companyUsers(db, user.company_id);
+function described(db: DatabaseSync, user: User, rows: RecordData[], lang: Lang): RecordData[] {
   const o = (column: string) => col(OPPORTUNITY_TABLE, column);
-  const label = (row: RecordData, column: string, names: Map<string, string>) =>
-    names.get(row[o(column)] ?? '') ?? row[o(`${column}_DESC`)] ?? '';
-  return userRecords(db, user, OPPORTUNITY_TABLE).map((row) => {
+  const linked = (column: string) => rows.map((row) => row[o(column)] ?? '');
+  // Names of the user's own firms and contacts only: links to anyone else's show no name.
+  const names = {
+    M_CLIENT_NAME: agentNames(db, user.userkey, FIRM_TABLE, 'M_CLIENT_NAME', linked('M_CLIENT_NAME')),
+    M_CONTACT_PERSON: agentNames(
+      db,
+      user.userkey,
+      CONTACT_TABLE,
+      'M_CONTACT_PERSON',
+      linked('M_CONTACT_PERSON'),
+    ),
+    M_ASSIGN_TO: userNames(db, user.company_id, linked('M_ASSIGN_TO')),
+  };
+  const label = (row: RecordData, column: keyof typeof names) =>
+    names[column].get(row[o(column)] ?? '') ?? row[o(`${column}_DESC`)] ?? '';
+  return rows.map((row) => {
     const stage = get(row, OPPORTUNITY_TABLE, 'M_STAGE');
     return {
       ...row,
       [o('M_STAGE_DESC')]: OPPORTUNITY_STAGES[stage]?.[lang] ?? stage,
-      [o('M_CLIENT_NAME_DESC')]: label(row, 'M_CLIENT_NAME', firms),
-      [o('M_CONTACT_PERSON_DESC')]: label(row, 'M_CONTACT_PERSON', contacts),
-      [o('M_ASSIGN_TO_DESC')]: label(row, 'M_ASSIGN_TO', users),
+      [o('M_CLIENT_NAME_DESC')]: label(row, 'M_CLIENT_NAME'),
+      [o('M_CONTACT_PERSON_DESC')]: label(row, 'M_CONTACT_PERSON'),
+      [o('M_ASSIGN_TO_DESC')]: label(row, 'M_ASSIGN_TO'),
     };
   });
 }
+
+// Every opportunity of the user's, described.
+export const describedOpportunities = (db: DatabaseSync, user: User, lang: Lang = 'tw') =>
+  described(db, user, userRecords(db, user, OPPORTUNITY_TABLE), lang);
+
+// One opportunity of the user's by its id, described; null when it is not theirs.
+export function describedOpportunity(db: DatabaseSync, user: User, tid: string, lang: Lang) {
+  const row = agentRecord(db, [user.userkey], OPPORTUNITY_TABLE, tid);
+  return row ? described(db, user, [row], lang)[0] : null;
+}
+
+// The user's opportunities that name one of their firms or contact persons, described.
+const linkedOpportunities = (
+  db: DatabaseSync,
+  user: User,
+  link: 'M_CLIENT_NAME' | 'M_CONTACT_PERSON',
+  tid: string,
+  lang: Lang,
+) => described(db, user, agentLinked(db, user.userkey, OPPORTUNITY_TABLE, link, [tid]), lang);
 
 // What the sales targets count as achieved: the user's won opportunities.
 export const isWon = (row: RecordData) => get(row, OPPORTUNITY_TABLE, 'M_STAGE') === WON_STAGE;
@@ -128,11 +156,7 @@ function contactDetails(ctx: ActionContext<User>) {
     contacts_page: detailPage(ctx, 'CONTACTS', contact),
     clients_page: detailPage(ctx, 'CLIENTMAG', userRecord(db, user, FIRM_TABLE, firmTid) ?? {}),
     project_page: { result_data: firmProjects(ctx, firmTid) },
-    opportunity_page: {
-      result_data: describedOpportunities(db, user, lang).filter(
-        (row) => get(row, OPPORTUNITY_TABLE, 'M_CONTACT_PERSON') === tid,
-      ),
-    },
+    opportunity_page: { result_data: linkedOpportunities(db, user, 'M_CONTACT_PERSON', tid, lang) },
     companylog_page: { result_data: [] },
   };
 }
@@ -150,14 +174,10 @@ function firmDetails(ctx: ActionContext<User>) {
     contacts_page: detailPage(
       ctx,
       'CONTACTS',
-      userRecords(db, user, CONTACT_TABLE).filter((row) => get(row, CONTACT_TABLE, 'M_COMPANY_NAME') === tid),
+      agentLinked(db, user.userkey, CONTACT_TABLE, 'M_COMPANY_NAME', [tid]),
     ),
     project_page: { result_data: firmProjects(ctx, tid) },
-    opportunity_page: {
-      result_data: describedOpportunities(db, user, lang).filter(
-        (row) => get(row, OPPORTUNITY_TABLE, 'M_CLIENT_NAME') === tid,
-      ),
-    },
+    opportunity_page: { result_data: linkedOpportunities(db, user, 'M_CLIENT_NAME', tid, lang) },
     companylog_page: { result_data: [] },
   };
 }

@@ -68,6 +68,9 @@ CREATE TABLE IF NOT EXISTS shares (
   post_id TEXT NOT NULL REFERENCES content_posts (TID),
   shared_at INTEGER NOT NULL
 );
+-- Each user's own rows, without reading everyone's.
+CREATE INDEX IF NOT EXISTS content_browse_history_user ON content_browse_history (userkey, cate_id);
+CREATE INDEX IF NOT EXISTS shares_user ON shares (userkey, post_id);
 `;
 
 type Row = Record<string, JsonValue>;

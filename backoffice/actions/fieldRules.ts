@@ -12,7 +12,7 @@ export type FieldDescriptor = {
   default_value?: string;
 };
 
-// Fields whose descriptor gives no size still have one.
+// Fields whose descriptor gives no size still have one; the app's text inputs stop at the same.
 const LONG_TEXT_TYPES = new Set(['text', 'blob']);
 const LONG_TEXT_LIMIT = 20_000;
 const SHORT_TEXT_LIMIT = 2_000;
@@ -26,17 +26,26 @@ const DATE_TYPES = new Set(['date', 'datetime']);
 const DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
 const CHECKBOX_VALUES = new Set(['', 'Y', 'N']);
 
+// A long text takes more than its size, as the app's long-text inputs do, up to the one limit they share.
 const limitOf = (field: FieldDescriptor): number => {
+  if (LONG_TEXT_TYPES.has(field.column_type ?? '')) return LONG_TEXT_LIMIT;
   const digits = /^\s*(\d+)/.exec(field.max_size ?? '');
-  if (digits) return Number(digits[1]);
-  return LONG_TEXT_TYPES.has(field.column_type ?? '') ? LONG_TEXT_LIMIT : SHORT_TEXT_LIMIT;
+  return digits ? Number(digits[1]) : SHORT_TEXT_LIMIT;
 };
 
+const isLeapYear = (year: number) => year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+// A day of the calendar (from the year 1), with an optional time of day.
 function isDate(text: string): boolean {
   const match = DATE.exec(text);
   if (!match) return false;
-  const [month, day, hour = 0, minute = 0, second = 0] = match.slice(2).map((part) => Number(part ?? 0));
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31 && hour < 24 && minute < 60 && second < 60;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  if (year < 1 || month < 1 || month > 12 || day < 1) return false;
+  const days = month === 2 && isLeapYear(year) ? 29 : MONTH_DAYS[month - 1];
+  return day <= days && hour < 24 && minute < 60 && second < 60;
 }
 
 export type Checked = { value: string } | { error: string };

@@ -3,14 +3,15 @@ import type { DatabaseSync } from 'node:sqlite';
 import type { RecordData } from '../pageStore.ts';
 import {
   agentRecord,
-  agentRecords,
+  agentValues,
   CLIENTS,
-  companyUsers,
   CONTACTS,
   FIRMS,
   get,
   PROJECTS,
+  projectsOf,
   recordById,
+  userNames,
   writesInto,
 } from './access.ts';
 import type { User } from './types.ts';
@@ -26,6 +27,8 @@ const RECORD_KINDS = {
   client: { table: CLIENTS, label: 'M_NAME' },
 } satisfies Record<string, RecordKind>;
 
+const PROJECT_KIND: RecordKind = { table: PROJECTS, label: 'M_PROJECT_NAME' };
+
 type LinkKind = keyof typeof RECORD_KINDS | 'project' | 'user';
 
 const LINKS: Record<string, LinkKind> = {
@@ -36,6 +39,7 @@ const LINKS: Record<string, LinkKind> = {
   'm_cal.M_CLIENT': 'client',
   'm_task.M_PROJECT': 'project',
   'm_file_repo.M_PARENT_ID': 'project',
+  'm_timesheet.M_PROJECT': 'project',
   'm_task.M_ASSIGN_TO': 'user',
   'm_opportunity.M_ASSIGN_TO': 'user',
   'm_company_project.M_IN_CHARGE_PERSON': 'user',
@@ -52,7 +56,7 @@ export const isRecordLink = (key: string): boolean => isLink(key) && LINKS[key] 
 export function mayLink(db: DatabaseSync, user: User, key: string, value: string): boolean {
   const kind = LINKS[key];
   if (!kind || value === '') return true;
-  if (kind === 'user') return companyUsers(db, user.company_id).has(value);
+  if (kind === 'user') return userNames(db, user.company_id, [value]).has(value);
   const table = kind === 'project' ? PROJECTS : RECORD_KINDS[kind].table;
   const record = recordById(db, table, value);
   if (!record) return true;
@@ -63,13 +67,20 @@ export function mayLink(db: DatabaseSync, user: User, key: string, value: string
 
 export type PickerOption = { key: string; value: string };
 
-// The options of a picker that names one of the agent's records; undefined for any other field.
+// The options of a picker that names one of the agent's records (a project: one they may link);
+// undefined for any other field.
 export function recordOptions(db: DatabaseSync, user: User, key: string): PickerOption[] | undefined {
   const kind = LINKS[key];
-  if (!kind || kind === 'user' || kind === 'project') return undefined;
-  const { table, label } = RECORD_KINDS[kind];
-  return agentRecords(db, user.userkey, table).map((row: RecordData) => ({
-    key: get(row, table, label),
-    value: get(row, table, 'TID'),
-  }));
+  if (!kind || kind === 'user') return undefined;
+  const { table, label } = kind === 'project' ? PROJECT_KIND : RECORD_KINDS[kind];
+  const names =
+    kind === 'project'
+      ? new Map(
+          projectsOf(db, [user.userkey]).map((row: RecordData) => [
+            get(row, table, 'TID'),
+            get(row, table, label),
+          ]),
+        )
+      : agentValues(db, user.userkey, table, label);
+  return [...names].map(([value, key]) => ({ key, value }));
 }

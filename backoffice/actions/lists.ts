@@ -47,6 +47,7 @@ CREATE TABLE IF NOT EXISTS bookings (
   reply_msg TEXT NOT NULL DEFAULT '',
   replied_at INTEGER
 );
+CREATE INDEX IF NOT EXISTS bookings_user ON bookings (userkey, M_CREATE_DATE);
 `;
 
 // Only posts are bookmarked.

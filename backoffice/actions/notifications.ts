@@ -11,6 +11,7 @@ CREATE TABLE IF NOT EXISTS notifications (
   M_MESSAGE TEXT NOT NULL DEFAULT '',
   M_CREATE_DATE TEXT
 );
+CREATE INDEX IF NOT EXISTS notifications_user ON notifications (userkey, M_CREATE_DATE);
 `;
 
 const TABLE = 'm_notification_hist';

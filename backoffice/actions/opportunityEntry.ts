@@ -4,7 +4,7 @@ import { insertRecord, pageDefinition, type RecordData, type StoredPage } from '
 import { textField } from '../protocol.ts';
 import {
   CONTACT_TABLE,
-  describedOpportunities,
+  describedOpportunity,
   FIRM_TABLE,
   OPPORTUNITY_TABLE,
   userRecords,
@@ -37,9 +37,7 @@ function storedPage(db: DatabaseSync, pageId: string): StoredPage {
 function opportunityDetails(ctx: ActionContext<User>) {
   const { db, user, body } = ctx;
   const tid = textField(body, col(OPPORTUNITY_TABLE, 'TID')) ?? '';
-  const record = describedOpportunities(db, user, langOf(body)).find(
-    (row) => row[col(OPPORTUNITY_TABLE, 'TID')] === tid,
-  );
+  const record = describedOpportunity(db, user, tid, langOf(body));
   if (!record) return { msg: 'Record not found' };
   const linked = (table: string, column: string) => {
     const row = agentRecord(db, [user.userkey], table, record[col(OPPORTUNITY_TABLE, column)] ?? '');
@@ -136,8 +134,7 @@ type Link = { tid: string } | { create: RecordData } | null;
 function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): Link | Refusal {
   const tid = textField(body, col(FIRM_TABLE, 'TID'));
   if (tid) {
-    const known = userRecords(db, user, FIRM_TABLE).some((row) => row[col(FIRM_TABLE, 'TID')] === tid);
-    return known ? { tid } : { msg: 'Firm not found' };
+    return agentRecord(db, [user.userkey], FIRM_TABLE, tid) ? { tid } : { msg: 'Firm not found' };
   }
   const create = valuesFor(page, body);
   if (missingRequired(page, create)) return { msg: 'Missing firm' };
@@ -148,9 +145,7 @@ function firmLink(db: DatabaseSync, user: User, body: Body, page: StoredPage): L
 function contactLink(db: DatabaseSync, user: User, body: Body, page: StoredPage, firm: Link): Link | Refusal {
   const tid = textField(body, col(CONTACT_TABLE, 'TID'));
   if (tid) {
-    const contact = userRecords(db, user, CONTACT_TABLE).find(
-      (row) => row[col(CONTACT_TABLE, 'TID')] === tid,
-    );
+    const contact = agentRecord(db, [user.userkey], CONTACT_TABLE, tid);
     if (!contact) return { msg: 'Contact not found' };
     const ofFirm = firm && 'tid' in firm && contact[col(CONTACT_TABLE, 'M_COMPANY_NAME')] === firm.tid;
     return ofFirm ? { tid } : { msg: 'Contact not of this firm' };

@@ -175,6 +175,20 @@ describe('VRAXGetPageDetails', () => {
     });
     expect(reply.msg).toBe(msg);
   });
+
+  test.each([
+    ['a list of ids', 'USERSELF', { tid: ['SU0001'] }],
+    ['a list of ids on a record page', 'MYCLIENT', { tid: ['CL0001'] }],
+    ['an object for an id', 'MYCLIENT', { tid: { 0: 'CL0001' } }],
+    ['a list for the owner key', 'MYCLIENT', { tid: 'CL0001', 's_user.USERKEY': ['USR0001'] }],
+  ])('%s names no record', async (_name, pageId, own) => {
+    const res = await fetch(`${bo.url}/servlet/VRAXGetPageDetails`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ token: await signIn('agent01'), page_id: pageId, sql_text: '', ...own }),
+    });
+    expect(await res.json()).toEqual({ msg: 'Record not found' });
+  });
 });
 
 describe('records and the export', () => {

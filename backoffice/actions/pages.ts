@@ -3,7 +3,6 @@ import type { DatabaseSync } from 'node:sqlite';
 import {
   anyRecord,
   ownRecord,
-  ownRecords,
   ownRecordsWhere,
   pageDefinition,
   pageStoreSchema,
@@ -12,7 +11,7 @@ import {
   type RowFilter,
   type StoredPage,
 } from '../pageStore.ts';
-import { textField } from '../protocol.ts';
+import { idField, textField } from '../protocol.ts';
 import { manages, sessionUser } from './auth.ts';
 import { resolveDays } from './lists.ts';
 import { langOf, type Lang } from './lang.ts';
@@ -24,7 +23,10 @@ import type { ActionContext, Area, SeedOptions, SeedRow, User } from './types.ts
 
 const SLICE_SIZE = 20;
 
-type Field = { tablename?: string; column_name?: string };
+type Field = { tablename?: string; column_name?: string; column_type?: string };
+
+// The field types the app draws as a picker of options.
+const PICKER_TYPES = new Set(['radio', 'dropdown', 'dropdown_bt', 'dropdown_lang']);
 type LinkedPage = {
   page_id: string;
   description?: string;
@@ -92,7 +94,8 @@ export const pageFields = (page: StoredPage): Field[] =>
 export function pageView(ctx: ActionContext<User>, page: StoredPage) {
   const reply = pageReply(page, langOf(ctx.body));
   const pickers: PickerMap = { ...reply.component_list };
-  for (const key of new Set(pageFields(page).map(keyOf))) {
+  const pickerFields = pageFields(page).filter((field) => PICKER_TYPES.has(field.column_type ?? ''));
+  for (const key of new Set(pickerFields.map(keyOf))) {
     const options = recordOptions(ctx.db, ctx.user, key);
     if (options) pickers[key] = { [key]: options };
   }
@@ -189,13 +192,15 @@ function pageDetails(ctx: ActionContext<User>) {
   const { db, user, body } = ctx;
   const page = pageDefinition(db, textField(body, 'page_id'));
   if (!page) return { msg: 'Page not found' };
-  const tid = textField(body, 'tid') ?? '';
-  const named = textField(body, 's_user.USERKEY') || user.userkey;
+  const tid = idField(body, 'tid');
+  const ownerKey = idField(body, 's_user.USERKEY');
+  if (tid === null || ownerKey === null) return { msg: 'Record not found' };
+  const named = ownerKey || user.userkey;
   const owner = rowsOwner(db, page, user, named);
   if (owner !== named) return { msg: 'Record not found' };
   const record = tid
     ? detailRecord(db, page, tid, owner, user)
-    : (ownRecords(db, page.main_tablename, owner)[0] ?? null);
+    : (ownRecordsWhere(db, page.main_tablename, owner, { slice: { from: 0, size: 1 } })[0] ?? null);
   if (!record) return { msg: 'Record not found' };
   return { ...pageView(ctx, page), result_data: record, details_morelist: linkedPages(page, record) };
 }

@@ -24,7 +24,7 @@ type Reply = Record<string, any>;
 async function call(
   action: string,
   loginName: string,
-  own: Record<string, string> = {},
+  own: Record<string, unknown> = {},
   { systemFrom = true, lang = 'en' } = {},
 ): Promise<Reply> {
   const { token } = await signInReply({ url: bo.url, loginName });
@@ -162,6 +162,10 @@ describe('VRAXGetTaskList', () => {
     const tids = ids(reply.ProjectList, 'm_task.TID');
     expect(tids).toEqual(expect.arrayContaining(expected));
     if (loginName === 'agent03' || projectId) expect(tids).toEqual(expected);
+  });
+
+  test.each([[['PJ0002']], [{ project_id: 'PJ0002' }]])('a project id of %j names no project', async (id) => {
+    expect(await call('VRAXGetTaskList', 'agent01', { project_id: id })).toEqual({ msg: 'Record not found' });
   });
 
   test('each entry joins its project and client; the overview lists the own projects', async () => {

@@ -2,7 +2,7 @@ import type { DatabaseSync } from 'node:sqlite';
 
 import { statement } from '../db.ts';
 import { findRecords, pageDefinition, type RecordData, updateRecord } from '../pageStore.ts';
-import { absoluteUrl, textField } from '../protocol.ts';
+import { absoluteUrl, idField, textField } from '../protocol.ts';
 import {
   belongsTo,
   canReadProject,
@@ -11,6 +11,7 @@ import {
   firmName,
   get,
   partsOf,
+  partsTerm,
   PROJECTS,
   projectKeepers,
   projectsOf,
@@ -103,15 +104,18 @@ const tidOf = (project: RecordData) => get(project, PROJECTS, 'TID');
 // The user's own projects: created by them or in their charge.
 const isOwnProject = (user: User, project: RecordData) => writesInto(user.userkey, project);
 
+// The ids of the projects among these tasks' that hold a task of the user's (created or assigned).
+const relatedProjects = (user: User, tasks: RecordData[]) =>
+  new Set(
+    tasks
+      .filter((task) => assignee(task) === user.userkey || owner(task, TASKS) === user.userkey)
+      .map(projectOf),
+  );
+
 // The project as the app reads it: the stored columns and the labels the server adds.
-function projectView(db: DatabaseSync, user: User, project: RecordData, tasks: RecordData[], lang: Lang) {
-  const tid = tidOf(project);
+function projectView(db: DatabaseSync, user: User, project: RecordData, related: Set<string>, lang: Lang) {
   const client = clientName(db, user, project);
   const inCharge = get(project, PROJECTS, 'M_IN_CHARGE_PERSON');
-  const related = tasks.some(
-    (task) =>
-      projectOf(task) === tid && (assignee(task) === user.userkey || owner(task, TASKS) === user.userkey),
-  );
   return {
     ...project,
     [col(PROJECTS, 'M_CLIENT_NAME')]: client,
@@ -120,7 +124,7 @@ function projectView(db: DatabaseSync, user: User, project: RecordData, tasks: R
     [col(PROJECTS, 'M_STATUS_DESC')]: label(PROJECT_STATUSES, get(project, PROJECTS, 'M_STATUS'), lang),
     [col(PROJECTS, 'M_EXPECTED_END_DATE')]: get(project, PROJECTS, 'M_EXPECT_END_PERIOD'),
     [col(PROJECTS, 'M_CREATE_USER')]: loginNameOf(db, owner(project, PROJECTS)),
-    [col(PROJECTS, 'TASKCOUNT')]: related ? 'Y' : 'N',
+    [col(PROJECTS, 'TASKCOUNT')]: related.has(tidOf(project)) ? 'Y' : 'N',
   };
 }
 
@@ -153,9 +157,9 @@ function projectEntry(view: RecordData) {
 
 // Projects as the user sees them, with the tasks that are part of them.
 function viewsOf(ctx: ActionContext<User>, projects: RecordData[]) {
-  const tasks = partsOf(ctx.db, TASKS, projects);
+  const related = relatedProjects(ctx.user, partsOf(ctx.db, TASKS, projects));
   const lang = langOf(ctx.body);
-  return projects.map((project) => projectView(ctx.db, ctx.user, project, tasks, lang));
+  return projects.map((project) => projectView(ctx.db, ctx.user, project, related, lang));
 }
 
 const ownProjects = (ctx: ActionContext<User>) => projectsOf(ctx.db, [ctx.user.userkey]);
@@ -174,7 +178,9 @@ function projectDetails(ctx: ActionContext<User>) {
   const tasks = partsOf(ctx.db, TASKS, [project]);
   return {
     msg: 'success',
-    project_page: { result_data: projectView(ctx.db, ctx.user, project, tasks, lang) },
+    project_page: {
+      result_data: projectView(ctx.db, ctx.user, project, relatedProjects(ctx.user, tasks), lang),
+    },
     task_page: {
       ...(taskPage ? pageView(ctx, taskPage) : {}),
       result_data: tasks.map((task) => taskView(ctx.db, task, lang)),
@@ -201,7 +207,7 @@ function visibleTasks(ctx: ActionContext<User>, onlyProject = '') {
       .map((project) => [tidOf(project), project]),
   );
   const tasks = findRecords(db, TASKS, [
-    ['M_PROJECT', [...projects.keys()]],
+    partsTerm(TASKS, [...projects.values()]),
     ['userkey', [user.userkey]],
     ['M_ASSIGN_TO', agents],
   ]).flatMap((task) => {
@@ -214,20 +220,35 @@ function visibleTasks(ctx: ActionContext<User>, onlyProject = '') {
   return { tasks, projects: [...projects.values()] };
 }
 
-// One task the user may read, by its id.
-export const readableTask = (ctx: ActionContext<User>, tid: string) =>
-  visibleTasks(ctx).tasks.find(({ task }) => get(task, TASKS, 'TID') === tid);
+// One task the user may read, by its id, with its project when the user may read that: the same rule
+// as `visibleTasks`, for one task.
+export function readableTask(ctx: ActionContext<User>, tid: string) {
+  const { db, user } = ctx;
+  const task = recordById(db, TASKS, tid);
+  if (!task) return undefined;
+  const linked = recordById(db, PROJECTS, projectOf(task));
+  const project =
+    linked && belongsTo(task, TASKS, linked) && canReadProject(db, user, linked) ? linked : undefined;
+  const agents = [user.userkey, ...staffOf(db, user)];
+  if (!project && owner(task, TASKS) !== user.userkey && !agents.includes(assignee(task))) return undefined;
+  return { task, project };
+}
 
 // tasks.get: each visible task joined with its project and client; optionally one project's only.
 function taskList(ctx: ActionContext<User>) {
   const lang = langOf(ctx.body);
-  const visible = visibleTasks(ctx, textField(ctx.body, 'project_id') ?? '');
-  const allTasks = visible.tasks.map(({ task }) => task);
+  const projectId = idField(ctx.body, 'project_id');
+  if (projectId === null) return { msg: 'Record not found' };
+  const visible = visibleTasks(ctx, projectId);
+  const related = relatedProjects(
+    ctx.user,
+    visible.tasks.map(({ task }) => task),
+  );
   // Tasks of one project share its view.
   const views = new Map<string, RecordData>();
   const viewOf = (project: RecordData) => {
     const tid = tidOf(project);
-    if (!views.has(tid)) views.set(tid, projectView(ctx.db, ctx.user, project, allTasks, lang));
+    if (!views.has(tid)) views.set(tid, projectView(ctx.db, ctx.user, project, related, lang));
     return views.get(tid) ?? {};
   };
   const entries = visible.tasks.map(({ task, project }) => {
@@ -316,10 +337,12 @@ export function projectOverview(ctx: ActionContext<User>) {
 // A firm's projects that the user created or is in charge of.
 export function firmProjects(ctx: ActionContext<User>, firmTid: string) {
   if (!firmTid) return [];
-  return viewsOf(
-    ctx,
-    ownProjects(ctx).filter((project) => get(project, PROJECTS, 'M_CLIENT') === firmTid),
-  );
+  const { db, user } = ctx;
+  const projects = findRecords(db, PROJECTS, [
+    ['M_CLIENT', [firmTid], ['userkey', [user.userkey]]],
+    ['M_IN_CHARGE_PERSON', [user.userkey], ['M_CLIENT', [firmTid]]],
+  ]);
+  return viewsOf(ctx, projects);
 }
 
 export const projects: Area = {

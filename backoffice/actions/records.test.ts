@@ -116,9 +116,12 @@ describe('DynamicSave', () => {
     const saveSheet = async (changes: [string, string][]) =>
       save(await signIn('agent01'), 'TIMESHEET', 'ADD', [...timesheet, ...changes]);
 
-    test('what the app sends is taken: dates, numbers as typed, empty optional fields', async () => {
-      expect((await saveSheet([])).msg).toBe('Y');
-    });
+    test.each(['2026-12-23', '2028-02-29', '2000-02-29', '2027-12-31 23:59:59'])(
+      'what the app sends is taken: the day %s, numbers as typed, empty optional fields',
+      async (date) => {
+        expect((await saveSheet([['m_timesheet.M_DATE', date]])).msg).toBe('Y');
+      },
+    );
 
     test.each([
       ['a title past its size', 'm_timesheet.M_TITLE', 'x'.repeat(81), 'longer than 80 characters'],
@@ -127,13 +130,21 @@ describe('DynamicSave', () => {
       ['hours past their size', 'm_timesheet.M_USE_TIME', '-99999999', 'longer than 5'],
       ['a path for a date', 'm_timesheet.M_DATE', '../../etc/passwd', 'not a date'],
       ['a day that does not exist', 'm_timesheet.M_DATE', '2026-13-40', 'not a date'],
-      ['a project outside its options', 'm_timesheet.M_PROJECT', 'NOPE', 'not one of its options'],
-    ])('%s is refused with the field named', async (_name, key, value, why) => {
-      const before = ownRecords(bo.db, 'm_timesheet', 'USR0001').length;
-      const reply = await saveSheet([[key, value]]);
-      expect(reply.msg).toMatch(new RegExp(`^Invalid ${key.replace('.', '\\.')}: .*${why}`));
-      expect(ownRecords(bo.db, 'm_timesheet', 'USR0001')).toHaveLength(before);
-    });
+      ...['2027-02-29', '2027-02-31', '2027-04-31', '0000-01-01', '2027-06-31 09:00'].map((date) => [
+        `the impossible day ${date}`,
+        'm_timesheet.M_DATE',
+        date,
+        'not a date',
+      ]),
+    ] as [string, string, string, string][])(
+      '%s is refused with the field named',
+      async (_name, key, value, why) => {
+        const before = ownRecords(bo.db, 'm_timesheet', 'USR0001').length;
+        const reply = await saveSheet([[key, value]]);
+        expect(reply.msg).toMatch(new RegExp(`^Invalid ${key.replace('.', '\\.')}: .*${why}`));
+        expect(ownRecords(bo.db, 'm_timesheet', 'USR0001')).toHaveLength(before);
+      },
+    );
 
     test("another table's columns are not stored", async () => {
       const reply = await saveSheet([

@@ -1,6 +1,6 @@
 import { startBackoffice, type RunningBackoffice } from '../app.ts';
 import { ownRecords } from '../pageStore.ts';
-import { multipart, signInReply } from '../testClient.ts';
+import { dynamicSaveReply, multipart, signInReply } from '../testClient.ts';
 import { auth } from './auth.ts';
 import { pages } from './pages.ts';
 import { records } from './records.ts';
@@ -136,4 +136,60 @@ test('a new timesheet belongs to the token user, whatever user it names', async 
     (row) => row['m_timesheet.TID'] === reply.TID,
   );
   expect(mine?.['m_timesheet.M_USER']).toBe('USR0002');
+});
+
+describe('the project of a timesheet', () => {
+  const projectOptions = async (agent: string) => {
+    const reply = await servlet('VRAXGetPageByMenu', {
+      token: await signIn(agent),
+      page_id: 'TIMESHEET',
+      skip_data_flag: 'Y',
+      language_sel: 'en',
+    });
+    const picker = reply.component_list['m_timesheet.M_PROJECT']['m_timesheet.M_PROJECT'];
+    return picker.map((option: { value: string }) => option.value);
+  };
+
+  test.each([
+    ['agent01', ['PJ0001', 'PJ0002', 'PJ0003', 'PJ0004']],
+    ['agent02', ['PJ0002', 'PJ0101']],
+    ['agent03', ['PJ0201']],
+  ])('%s is offered the projects they created or are in charge of', async (agent, projects) => {
+    expect(await projectOptions(agent)).toEqual(projects);
+  });
+
+  const saveOn = async (token: string, project: string) =>
+    dynamicSaveReply({
+      url: bo.url,
+      token,
+      pageId: 'TIMESHEET',
+      mode: 'ADD',
+      record: [
+        ['m_timesheet.M_DATE', '2027-01-05'],
+        ['m_timesheet.M_PROJECT', project],
+        ['m_timesheet.M_TITLE', 'Site visit'],
+        ['m_timesheet.M_USE_TIME', '2'],
+      ],
+    });
+
+  test("a new project of the agent's is offered and taken; another agent's is refused", async () => {
+    const token = await signIn('agent02');
+    const project = await dynamicSaveReply({
+      url: bo.url,
+      token,
+      pageId: 'PROJECT',
+      mode: 'ADD',
+      record: [
+        ['m_company_project.M_PROJECT_NAME', 'Sai Kung Marine crew cover'],
+        ['m_company_project.M_STATUS', 'P'],
+      ],
+    });
+    expect(project.msg).toBe('Y');
+    expect(await projectOptions('agent02')).toContain(project.TID);
+    expect((await saveOn(token, project.TID)).msg).toBe('Y');
+    const before = ownRecords(bo.db, 'm_timesheet', 'USR0002').length;
+    for (const other of ['PJ0001', 'PJ0201'])
+      expect(await saveOn(token, other)).toEqual({ msg: 'No permission: m_timesheet.M_PROJECT' });
+    expect(ownRecords(bo.db, 'm_timesheet', 'USR0002')).toHaveLength(before);
+  });
 });

@@ -39,6 +39,8 @@ export type ActionContext<U extends User | null> = {
   contentType: string;
   settings: Settings;
   origin: string;
+  // The address the request's connection comes from.
+  peer: string;
   now: number;
 };
 
