@@ -87,8 +87,13 @@ test('in English the count labels and the timeline title are whole, and titles c
   expect(await whole(app, 'HeaderBar.title')).toBe(true);
 
   await app.goto('/ZARN_Projects');
-  const title = (await shown(app, 'ProjectsScreen').getByTestId('HeaderBar.title').boundingBox())!;
-  expect(Math.abs(title.x + title.width / 2 - 195)).toBeLessThanOrEqual(1);
+  const title = shown(app, 'ProjectsScreen').getByTestId('HeaderBar.title');
+  await expect(title).toBeVisible();
+  const centre = async () => {
+    const box = (await title.boundingBox())!;
+    return Math.abs(box.x + box.width / 2 - 195);
+  };
+  await expect.poll(centre).toBeLessThanOrEqual(1);
 });
 
 // The browser's own arrow of a select is gone where the field draws its glyph.

@@ -40,6 +40,24 @@ test('sign a document: draw a signature on page 2, add a text, move and resize, 
   await expect(app.getByTestId('PDFLoader')).toHaveCount(0);
   await expect(app.getByTestId('DragResizeBlock')).toHaveCount(0);
 
+  // Only page 2 received objects: its image is new, pages 1 and 3 keep theirs.
+  const thumbs = await app.evaluate(() => {
+    const root = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+    return (JSON.parse(root.auth).userData[0].pageData as { thumb: string }[]).map((page) => page.thumb);
+  });
+  expect(thumbs).toEqual([
+    expect.stringMatching(/\/thumbs\/page-1\.jpg$/),
+    expect.stringMatching(/\/thumbs-2\/page-2\.jpg$/),
+    expect.stringMatching(/\/thumbs\/page-3\.jpg$/),
+  ]);
+  for (const number of [1, 3]) {
+    await showPage(app, number);
+    await expect(app.getByTestId(`PDFEditor.pageImage.${number}`).locator('img')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+  }
+
   const stored = await storedDocument(app);
   expect(stored.map((page) => page.images.length)).toEqual(
     before.map((page, index) => page.images.length + (index === 1 ? 1 : 0)),
@@ -91,4 +109,26 @@ test('leaving with objects not saved asks first, by the close button and by the 
   await answer(app, 'Are you sure for close this PDF?', 'Ok');
   await expect(app.getByTestId('PDFList')).toBeVisible();
   await expect(app.getByTestId('PDFList.row.1.signed')).toHaveCount(0);
+});
+
+test('the handles and the delete button of a box are drawn 16 wide and touched over 44 by 44 around them', async ({
+  app,
+}) => {
+  await openInEditor(app, 'a4-portrait.pdf');
+  await insertText(app, app.getByTestId('PDFEditor.pageImage.1'), 80, 120, 'Draft');
+  for (const testID of ['Connector.c', 'Connector.br', 'PDFEditor.remove.1']) {
+    const touch = app.getByTestId(testID);
+    const area = (await touch.boundingBox())!;
+    const drawn = (await touch.locator('> div').first().boundingBox())!;
+    expect([area.width, area.height]).toEqual([44, 44]);
+    expect([drawn.width, drawn.height]).toEqual([16, 16]);
+    expect([drawn.x + 8 - area.x, drawn.y + 8 - area.y]).toEqual([22, 22]);
+  }
+  expect(
+    await Promise.all(
+      ['Connector.c', 'Connector.br', 'PDFEditor.remove.1'].map((id) =>
+        app.getByTestId(id).getAttribute('aria-label'),
+      ),
+    ),
+  ).toEqual(['移動', '調整大小', '刪除此物件']);
 });

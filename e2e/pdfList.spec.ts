@@ -57,7 +57,7 @@ test('two PDFs imported, searched, sorted, one deleted after the question, and t
   await expect(app.getByTestId('PDFList.row.1.thumb')).toHaveAttribute('aria-label', 'first page');
 });
 
-test("files under a password, even an owner's alone, and a text file are refused with their names, while a good one of the same pick is kept", async ({
+test("files under a password, one protected by an owner's password alone, and a text file are refused with their names and what is true of each, while a good one of the same pick is kept", async ({
   app,
 }) => {
   const files = await pdfFixtures();
@@ -71,9 +71,9 @@ test("files under a password, even an owner's alone, and a text file are refused
   await expect(app.getByTestId('AlertDialog.title')).toHaveText('Alert');
   await expect(app.getByTestId('AlertDialog.message')).toHaveText(
     [
-      '"encrypted.pdf" is protected by a password and cannot be opened.',
-      '"owner-only.pdf" is protected by a password and cannot be opened.',
-      '"not-a-pdf.txt" is not a PDF document.',
+      '"encrypted.pdf" 受密碼保護，無法開啟。',
+      '"owner-only.pdf" 受保護不可修改，無法簽署。',
+      '"not-a-pdf.txt" 不是 PDF 文件。',
     ].join('\n'),
   );
   await app.getByTestId('AlertDialog.button.0').click();
@@ -96,4 +96,22 @@ test('"Share" and "Email a Copy" hand over the document itself; without a browse
     expect(file.suggestedFilename()).toBe('offset-box.pdf');
     expect(readFileSync(await file.path())).toEqual(readFileSync(files['offset-box.pdf']));
   }
+});
+
+test('the search field and the sort toggle are touched over 44 by 44 at their drawn sizes, and the icon-only buttons are named', async ({
+  app,
+}) => {
+  await openPdfList(app);
+  const search = (await app.getByTestId('PDFList.search').boundingBox())!;
+  const sort = (await app.getByTestId('PDFList.sort').boundingBox())!;
+  const glyph = (await app.getByTestId('PDFList.sort.ascending').boundingBox())!;
+  expect(search.height).toBeGreaterThanOrEqual(44);
+  expect([sort.width, sort.height]).toEqual([44, 44]);
+  expect([glyph.width, glyph.height]).toEqual([26, 26]);
+  const named = async (testID: string) => app.getByTestId(testID).getAttribute('aria-label');
+  expect(
+    await Promise.all(
+      ['Header.left', 'Header.right', 'PDFList.sort', 'PDFList.listMode', 'PDFList.gridMode'].map(named),
+    ),
+  ).toEqual(['關閉', '新增', '按編號升序排列', '以列表顯示', '以網格顯示']);
 });

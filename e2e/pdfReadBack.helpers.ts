@@ -7,9 +7,9 @@ import type { Page } from '@playwright/test';
 import { addedChars, blankGlyphs, type CharBox, rasterOf } from '../signapp/save/testing/rasterReadBack';
 
 // The one document's files as the page's own file system holds them: the PDF, the names beside it, and
-// the first page image of the newest page-image folder.
-export async function documentFiles(app: Page) {
-  const files = await app.evaluate(async () => {
+// the image of a page (the first unless told) in the newest page-image folder.
+export async function documentFiles(app: Page, page = 1) {
+  const files = await app.evaluate(async (imageName) => {
     const root = await navigator.storage.getDirectory();
     for await (const [name, entry] of root.entries()) {
       if (!name.startsWith('pdf_data_') || entry.kind !== 'directory') continue;
@@ -30,13 +30,13 @@ export async function documentFiles(app: Page) {
         pdf: await bytesOf(await folder.getFileHandle(pdf)),
         // Missing while a rendering is under way.
         pageImage: await pagesFolder
-          .getFileHandle('page-1.jpg')
+          .getFileHandle(imageName)
           .then(bytesOf)
           .catch(() => []),
       };
     }
     throw new Error('no stored document');
-  });
+  }, `page-${page}.jpg`);
   return { ...files, pdf: new Uint8Array(files.pdf), pageImage: new Uint8Array(files.pageImage) };
 }
 
@@ -48,10 +48,11 @@ const written = (bytes: Uint8Array, name: string) => {
   return path;
 };
 
-// What a save added to page 1, read back: the characters MuPDF finds (boxes in points of the page as
-// shown), and those that the app's own page image (pdf.js) draws nothing for.
-export async function pageReadBack(before: DocumentFiles, after: DocumentFiles, pageWidth: number) {
-  const chars = addedChars(written(before.pdf, 'before.pdf'), written(after.pdf, 'after.pdf'));
+// What a save added to a page (the first unless told; the files hold that page's image), read back: the
+// characters MuPDF finds (boxes in points of the page as shown), and those that the app's own page image
+// (pdf.js) draws nothing for.
+export async function pageReadBack(before: DocumentFiles, after: DocumentFiles, pageWidth: number, page = 1) {
+  const chars = addedChars(written(before.pdf, 'before.pdf'), written(after.pdf, 'after.pdf'), page);
   const [blank, drawn] = await Promise.all(
     [before.pageImage, after.pageImage].map(async (image) => {
       const raster = await rasterOf(image, 1);

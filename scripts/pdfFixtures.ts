@@ -16,6 +16,8 @@ export const fixturePages = {
   // An A4 page turned a quarter clockwise is shown landscape.
   'rotate-90.pdf': [{ width: A4[1], height: A4[0], rotation: 90, originX: 0, originY: 0 }],
   'offset-box.pdf': [{ width: 400, height: 500, rotation: 0, originX: 50, originY: 120 }],
+  // An A4 page whose crop box, the part readers show, is smaller than its media box.
+  'cropped.pdf': [{ width: 420, height: 560, rotation: 0, originX: 60, originY: 90 }],
   // Three pages of different sizes and turns.
   'mixed.pdf': [
     { width: A4[0], height: A4[1], rotation: 0, originX: 0, originY: 0 },
@@ -44,7 +46,12 @@ async function labelled(page: PDFPage, label: string) {
 }
 
 async function documentOf(
-  pages: { size: [number, number]; rotate?: number; box?: [number, number] }[],
+  pages: {
+    size: [number, number];
+    rotate?: number;
+    box?: [number, number];
+    crop?: [number, number, number, number];
+  }[],
   title: string,
 ) {
   const doc = await PDFDocument.create({ updateMetadata: false });
@@ -53,6 +60,7 @@ async function documentOf(
     if (spec.box) page.setMediaBox(spec.box[0], spec.box[1], spec.size[0], spec.size[1]);
     if (spec.rotate) page.setRotation(degrees(spec.rotate));
     await labelled(page, `${title} ${index + 1}`);
+    if (spec.crop) page.setCropBox(...spec.crop);
   }
   return doc.save({ useObjectStreams: false });
 }
@@ -92,6 +100,7 @@ export async function writePdfFixtures(dir: string): Promise<Record<FixtureName,
   put('letter-landscape.pdf', await documentOf([{ size: [LETTER[1], LETTER[0]] }], 'Letter landscape'));
   put('rotate-90.pdf', await documentOf([{ size: A4, rotate: 90 }], 'Turned'));
   put('offset-box.pdf', await documentOf([{ size: [400, 500], box: [50, 120] }], 'Offset box'));
+  put('cropped.pdf', await documentOf([{ size: A4, crop: [60, 90, 420, 560] }], 'Cropped'));
   put(
     'mixed.pdf',
     await documentOf(

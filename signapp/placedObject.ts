@@ -16,8 +16,9 @@ export type PlacedObject = {
   page: number;
   // Width over height of the picture, to fit it into its box as the screen does.
   ratio?: number;
-  // The text's lines as last drawn, relative to the text's own top-left corner.
-  textLayout?: { lines: TextLine[] };
+  // The text's lines as last drawn, relative to the text's own top-left corner, and the faces they were
+  // drawn in.
+  textLayout?: { lines: TextLine[]; key?: string };
 };
 
 export function isTextObject(object: PlacedObject): boolean {

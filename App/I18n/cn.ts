@@ -447,6 +447,26 @@ const cn = {
   a11y_reminder: '提醒',
   a11y_share: '分享',
   a11y_open: '打开',
+  // PDF signing
+  pdf_refused_not_pdf: '不是 PDF 文件。',
+  pdf_refused_damaged: '已损坏，无法打开。',
+  pdf_refused_encrypted: '受密码保护，无法打开。',
+  pdf_refused_protected: '受保护不可修改，无法签署。',
+  pdf_refused_not_stored: '无法保存到此设备。',
+  pdf_font_wait: '正在加载文字的字体…',
+  pdf_font_failed: '未能加载文字的字体，文件没有保存。请检查网络后重试。',
+  pdf_missing_chars: '文件的字体没有以下字符，将写成 □：{chars}。仍要保存吗？',
+  pdf_close: '关闭',
+  pdf_save: '保存',
+  pdf_add: '新增',
+  pdf_remove_drawing: '删除此签名',
+  pdf_move_box: '移动',
+  pdf_resize_box: '调整大小',
+  pdf_remove_box: '删除此对象',
+  pdf_sort_ascending: '按编号升序排列',
+  pdf_sort_descending: '按编号降序排列',
+  pdf_list_view: '以列表显示',
+  pdf_grid_view: '以网格显示',
 } as const satisfies Record<string, string>;
 
 export default cn;

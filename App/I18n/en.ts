@@ -448,6 +448,28 @@ const en = {
   a11y_reminder: 'Reminder',
   a11y_share: 'Share',
   a11y_open: 'Open',
+  // PDF signing
+  pdf_refused_not_pdf: 'is not a PDF document.',
+  pdf_refused_damaged: 'is damaged and cannot be opened.',
+  pdf_refused_encrypted: 'is protected by a password and cannot be opened.',
+  pdf_refused_protected: 'is protected against changes and cannot be signed.',
+  pdf_refused_not_stored: 'could not be saved on this device.',
+  pdf_font_wait: 'Loading the font for the texts…',
+  pdf_font_failed:
+    'The font for the texts could not be loaded, so nothing was saved. Check the connection and try again.',
+  pdf_missing_chars:
+    'No font of the document holds these characters, so they will be written as □: {chars}. Save anyway?',
+  pdf_close: 'Close',
+  pdf_save: 'Save',
+  pdf_add: 'Add',
+  pdf_remove_drawing: 'Delete this drawing',
+  pdf_move_box: 'Move',
+  pdf_resize_box: 'Resize',
+  pdf_remove_box: 'Delete this object',
+  pdf_sort_ascending: 'Sort by number, ascending',
+  pdf_sort_descending: 'Sort by number, descending',
+  pdf_list_view: 'Show as a list',
+  pdf_grid_view: 'Show as a grid',
 } as const satisfies Record<string, string>;
 
 export default en;

@@ -64,9 +64,9 @@ describe('lookup', () => {
 
 describe('tables', () => {
   test.each([
-    ['tw', 417],
-    ['en', 417],
-    ['cn', 416],
+    ['tw', 436],
+    ['en', 436],
+    ['cn', 435],
   ] as const)('%s holds %i keys', (locale, size) => {
     expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
   });

@@ -448,6 +448,26 @@ const tw = {
   a11y_reminder: '提醒',
   a11y_share: '分享',
   a11y_open: '開啟',
+  // PDF signing
+  pdf_refused_not_pdf: '不是 PDF 文件。',
+  pdf_refused_damaged: '已損壞，無法開啟。',
+  pdf_refused_encrypted: '受密碼保護，無法開啟。',
+  pdf_refused_protected: '受保護不可修改，無法簽署。',
+  pdf_refused_not_stored: '無法儲存到此裝置。',
+  pdf_font_wait: '正在載入文字的字型…',
+  pdf_font_failed: '未能載入文字的字型，文件未有儲存。請檢查網絡後重試。',
+  pdf_missing_chars: '文件的字型沒有以下字元，將寫成 □：{chars}。仍要儲存嗎？',
+  pdf_close: '關閉',
+  pdf_save: '儲存',
+  pdf_add: '新增',
+  pdf_remove_drawing: '刪除此簽名',
+  pdf_move_box: '移動',
+  pdf_resize_box: '調整大小',
+  pdf_remove_box: '刪除此物件',
+  pdf_sort_ascending: '按編號升序排列',
+  pdf_sort_descending: '按編號降序排列',
+  pdf_list_view: '以列表顯示',
+  pdf_grid_view: '以網格顯示',
 } as const satisfies Record<string, string>;
 
 export default tw;

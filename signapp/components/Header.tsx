@@ -1,10 +1,18 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '@/I18n';
 import { PDFColors } from '@signapp/settings';
 import { type MaterialDesignGlyph, MaterialDesignIcon } from './MaterialDesignIcon';
 
 type IconName = MaterialDesignGlyph;
+
+// What each title-bar glyph does, for screen readers.
+const LABELS: Partial<Record<IconName, string>> = {
+  close: 'pdf_close',
+  'content-save': 'pdf_save',
+  plus: 'pdf_add',
+};
 
 export type HeaderProps = {
   title?: string;
@@ -17,7 +25,13 @@ export type HeaderProps = {
 function Slot({ onPress, icon, testID }: { onPress?: () => void; icon: IconName; testID: string }) {
   if (!onPress) return <View style={styles.slot} testID={`${testID}Blank`} />;
   return (
-    <Pressable style={styles.slot} onPress={onPress} testID={testID} accessibilityRole="button">
+    <Pressable
+      style={styles.slot}
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={LABELS[icon] && t(LABELS[icon])}
+    >
       <MaterialDesignIcon name={icon} size={25} color={PDFColors.light} />
     </Pressable>
   );

@@ -9,7 +9,7 @@ import type { PlacedObject } from '@signapp/placedObject';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import { createDocumentSaver } from './documentSaver';
-import type { FontFace } from './fontRuns';
+import { loadPackageFont } from './testing/packageFonts';
 import { SAVE_MESSAGES } from './saveRunner';
 import { nodeDocuments } from './testing/nodeDocuments';
 
@@ -24,11 +24,7 @@ type ReadBack = {
 const FRAME = { width: 390, height: 700 };
 const SIGNED = '簽署 Signed';
 
-const fontFile: Record<FontFace, string> = {
-  tc: '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf',
-  sc: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-};
-const loadFont = async (face: FontFace) => new Uint8Array(readFileSync(require.resolve(fontFile[face])));
+const loadFont = loadPackageFont;
 const readBack = (file: string): ReadBack =>
   JSON.parse(execFileSync(process.execPath, [join(__dirname, 'testing/readPdf.mjs'), file]).toString());
 
@@ -73,7 +69,11 @@ function setUp(name: string, documents: DocumentsFolder = nodeDocuments(join(roo
 }
 
 // The pages of a fixture as the page reader reports them.
-const shownPages = (fixture: string) => [...fixturePages[fixture as keyof typeof fixturePages]];
+const shownPages = (fixture: string) =>
+  fixturePages[fixture as keyof typeof fixturePages].map((page, index) => ({
+    ...page,
+    thumb: `pdf_data_7/thumbs/page-${index + 1}.jpg`,
+  }));
 
 // Each page of each fixture, with how it is shown: its size once turned.
 const pageCases = Object.entries(fixturePages).flatMap(([fixture, pages]) =>

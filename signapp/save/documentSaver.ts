@@ -33,11 +33,13 @@ export function createDocumentSaver({ documents, pageReader, loadFont, contentOf
         contentOf,
         sources: { readImage: (path) => documents.readBytes(path), loadFont },
       }),
-    async renderPages(pdfPath) {
+    async renderPages(pdfPath, changed, shown) {
       const folder = await freshPagesFolder(documents, folderOf(pdfPath));
       await documents.makeFolder(folder);
       try {
-        return { pages: await pageReader.readPages(pdfPath, folder), folder };
+        const renewed = await pageReader.readPages(pdfPath, folder, changed);
+        const pages = shown.map((page, index) => renewed[changed.indexOf(index)] ?? page);
+        return { pages, folder };
       } catch (error) {
         await documents.remove(folder).catch(() => undefined);
         throw error;

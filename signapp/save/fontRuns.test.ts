@@ -1,10 +1,10 @@
-import { fontRuns, missingFromFirstFace } from './fontRuns';
+import { fontRuns, MISSING_MARK, missingChars } from './fontRuns';
 
 const codes = (text: string) => {
   const set = new Set([...text].map((char) => char.codePointAt(0)!));
   return (code: number) => set.has(code);
 };
-const faces = { tc: codes('簽署個體 Signedabc'), sc: codes('签署个体这') };
+const faces = { tc: codes('簽署個體 Signedabc'), sc: codes('签署个体这'), sym: codes('ŋ✔ ') };
 
 describe('fontRuns', () => {
   test.each([
@@ -17,23 +17,32 @@ describe('fontRuns', () => {
       ],
     ],
     ['这 签', [['sc', '这 签']]],
-    ['a☃b', [['tc', 'a☃b']]],
+    [
+      'a✔b',
+      [
+        ['tc', 'a'],
+        ['sym', '✔'],
+        ['tc', 'b'],
+      ],
+    ],
+    ['a☃b', [['tc', `a${MISSING_MARK}b`]]],
     ['', []],
   ])('%j', (text, expected) => {
     expect(fontRuns(text, faces).map((run) => [run.face, run.text])).toEqual(expected);
   });
 
-  test('without the second face every character stays with the first', () => {
-    expect(fontRuns('签署', { tc: faces.tc })).toEqual([{ face: 'tc', text: '签署' }]);
+  test('without the later faces every character stays with the first', () => {
+    expect(fontRuns('签署', { tc: faces.tc })).toEqual([{ face: 'tc', text: `${MISSING_MARK}署` }]);
   });
 });
 
-describe('missingFromFirstFace', () => {
+describe('missingChars', () => {
   test.each([
-    [['簽署 Signed', 'abc'], false],
-    [['簽署', '签'], true],
-    [['  \n'], false],
-  ])('%j: %s', (texts, expected) => {
-    expect(missingFromFirstFace(texts, faces.tc)).toBe(expected);
+    [['簽署 Signed', 'abc'], faces, []],
+    [['簽署', '签', '签'], { tc: faces.tc }, ['签']],
+    [['a☃b☃ ✔'], faces, ['☃']],
+    [['  \n'], { tc: faces.tc }, []],
+  ])('%j', (texts, given, expected) => {
+    expect(missingChars(texts, given)).toEqual(expected);
   });
 });

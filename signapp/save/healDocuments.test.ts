@@ -93,6 +93,31 @@ describe('healing documents when the list or the editor opens', () => {
     expect((await documents.folder.list('pdf_data_7')).sort()).toEqual(['7-1-policy.pdf', 'thumbs-2']);
   });
 
+  // After a save that renewed page 2 only: page 1's image in the import's folder, page 2's in thumbs-3.
+  test.each([
+    ['written before the renewed page image is kept as it is, with both folders', false],
+    ['written after the renewed page image gets new page images', true],
+  ])('a file %s', async (_, fileLast) => {
+    const documents = memoryDocuments();
+    const entry = {
+      ...entryOf('x'),
+      pageData: [pageOf('pdf_data_7/thumbs', 1), pageOf('pdf_data_7/thumbs-3', 2)],
+    };
+    await documents.folder.writeBytes('pdf_data_7/thumbs/page-1.jpg', bytes('jpeg'));
+    if (!fileLast) await documents.folder.writeBytes(PDF, bytes('%PDF- signed'));
+    await documents.folder.writeBytes('pdf_data_7/thumbs-3/page-2.jpg', bytes('jpeg'));
+    if (fileLast) await documents.folder.writeBytes(PDF, bytes('%PDF- signed'));
+    await documents.folder.writeBytes('pdf_data_7/thumbs-2/page-1.jpg', bytes('left over'));
+    const reader: PageReader = {
+      readPages: jest.fn(async (_pdf: string, folder: string) => [pageOf(folder, 1), pageOf(folder, 2)]),
+    };
+    const healed = await healDocuments([entry], { documents: documents.folder, reader });
+    expect(healed).toHaveLength(fileLast ? 1 : 0);
+    expect((await documents.folder.list('pdf_data_7')).sort()).toEqual(
+      fileLast ? ['7-1-policy.pdf', 'thumbs-4'] : ['7-1-policy.pdf', 'thumbs', 'thumbs-3'],
+    );
+  });
+
   test('a document that a stopped move left aside comes back in its place', async () => {
     const { documents, deps } = await setUp('file first');
     await documents.folder.move(PDF, `${PDF}.previous`);

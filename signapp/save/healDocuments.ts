@@ -3,7 +3,7 @@ import type { PageReader } from '@/Platform/pageReader/types';
 import { logger } from '@/Services/logger';
 
 import type { PDFEntry } from '@signapp/records';
-import { folderOf, freshPagesFolder, isPagesFolder } from './pagesFolder';
+import { folderOf, foldersOf, freshPagesFolder, isPagesFolder, newestImage } from './pagesFolder';
 import { savingPath } from './saveRunner';
 
 export type HealDeps = { documents: DocumentsFolder; reader: PageReader };
@@ -24,12 +24,13 @@ async function settleFile(documents: DocumentsFolder, pdfPath: string) {
   await documents.remove(savingPath(pdfPath));
 }
 
-// New page images when the file was written after its page images were: a save stopped between putting
-// the new file in place and storing its page images. Such a file holds the objects of that save.
+// New page images when the file was written after its newest page images were: a save stopped between
+// putting the new file in place and storing its page images. Such a file holds the objects of that save.
 async function renewedPages(entry: PDFEntry, { documents, reader }: HealDeps): Promise<PDFEntry> {
+  const newest = newestImage(entry.pageData);
   const [fileTime, imagesTime] = await Promise.all([
     documents.modified(entry.uri),
-    entry.pageData[0] ? documents.modified(entry.pageData[0].thumb) : null,
+    newest ? documents.modified(newest) : null,
   ]);
   if (fileTime === null) return entry;
   const newer = imagesTime !== null && fileTime > imagesTime;
@@ -46,7 +47,7 @@ async function renewedPages(entry: PDFEntry, { documents, reader }: HealDeps): P
 }
 
 // One document made whole again: its file settled, its page images as new as its file, and no page-image
-// folder left but the one its pages are in.
+// folder left but those its pages are in.
 export async function healDocument(entry: PDFEntry, deps: HealDeps): Promise<PDFEntry> {
   const { documents } = deps;
   await settleFile(documents, entry.uri);
@@ -57,9 +58,9 @@ export async function healDocument(entry: PDFEntry, deps: HealDeps): Promise<PDF
     logger.debug('PDF pages not renewed', error instanceof Error ? error.message : String(error));
   }
   const documentFolder = folderOf(entry.uri);
-  const kept = healed.pageData[0] ? nameOf(folderOf(healed.pageData[0].thumb)) : undefined;
+  const kept = new Set(foldersOf(healed.pageData).map(nameOf));
   for (const name of await documents.list(documentFolder)) {
-    if (isPagesFolder(name) && name !== kept) await documents.remove(`${documentFolder}/${name}`);
+    if (isPagesFolder(name) && !kept.has(name)) await documents.remove(`${documentFolder}/${name}`);
   }
   return healed;
 }

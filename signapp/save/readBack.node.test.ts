@@ -7,16 +7,13 @@ import type { PlacedObject, TextLine } from '@signapp/placedObject';
 
 import { fixturePages, writePdfFixtures } from '../../scripts/pdfFixtures';
 import { createDocumentSaver } from './documentSaver';
-import type { FontFace } from './fontRuns';
+import { MISSING_MARK } from './fontRuns';
+import { loadPackageFont } from './testing/packageFonts';
 import { addedChars, blankGlyphs, mupdfWarnings, popplerRaster } from './testing/rasterReadBack';
 import { nodeDocuments } from './testing/nodeDocuments';
 
 const FRAME = { width: 390, height: 700 };
-const fontFile: Record<FontFace, string> = {
-  tc: '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf',
-  sc: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-};
-const loadFont = async (face: FontFace) => new Uint8Array(readFileSync(require.resolve(fontFile[face])));
+const loadFont = loadPackageFont;
 
 let root: string;
 let fixtures: Record<string, string>;
@@ -54,7 +51,7 @@ async function saveText(name: string, fixture: keyof typeof fixturePages, texts:
     pdfPath,
     objects: [object],
     frame: FRAME,
-    pages: [...fixturePages[fixture]],
+    pages: fixturePages[fixture].map((page) => ({ ...page, thumb: 'pdf_data_3/thumbs/page-1.jpg' })),
   });
   expect(outcome).toMatchObject({ kind: 'saved' });
   return { before, after: join(root, name, pdfPath) };
@@ -68,10 +65,16 @@ describe('typed text drawn back by desktop readers', () => {
     ['digits and punctuation', 'a4-portrait.pdf', ['2024-05-17, 10:30 (HK$1,250.00)!']],
     ['several lines', 'a4-portrait.pdf', ['保單持有人簽署', 'Signed by Chan']],
     ['a page turned 90', 'rotate-90.pdf', ['保單持有人簽署', 'Signed by Chan']],
+    ['Hong Kong characters', 'a4-portrait.pdf', ['佢哋講啲嘢㗎', '𨋢 𡃁']],
+    ['phonetic letters and marks', 'a4-portrait.pdf', ['ŋɐɔɛɪɵʃʊ ˆˍ‾∼≒']],
+    ['ticks and crosses', 'a4-portrait.pdf', ['✓ ✔ ☑ ✗ 已核對']],
+    ['a character no face holds, as the missing mark', 'a4-portrait.pdf', ['한 OK']],
   ] as const)('%s: every glyph has ink in its box', async (name, fixture, texts) => {
     const { before, after } = await saveText(name.replace(/\W+/g, '-'), fixture, [...texts]);
     const chars = addedChars(before, after).filter((box) => box.char.trim() !== '');
-    expect(chars.map((box) => box.char).join('')).toBe(texts.join('').replace(/\s/g, ''));
+    expect(chars.map((box) => box.char).join('')).toBe(
+      texts.join('').replace(/\s/g, '').replace('한', MISSING_MARK),
+    );
 
     const [blank, drawn] = await Promise.all([popplerRaster(before, 1), popplerRaster(after, 1)]);
     expect(blankGlyphs(chars, blank, drawn)).toEqual([]);
@@ -79,15 +82,16 @@ describe('typed text drawn back by desktop readers', () => {
   });
 
   test('the embedded subsets are named as subsets and the file checks clean', async () => {
-    const { after } = await saveText('names', 'a4-portrait.pdf', ['保單 签署这 Signed']);
+    const { after } = await saveText('names', 'a4-portrait.pdf', ['保單 签署这 Signed ✔']);
     const names = execFileSync('pdffonts', [after])
       .toString()
       .split('\n')
       .slice(2)
       .map((line) => line.split(/\s+/)[0])
-      .filter((font) => /Noto/.test(font));
+      .filter((font) => /Noto|DejaVu/.test(font));
     // The tags are drawn at random: order by the face's name.
     expect(names.sort((a, b) => a.slice(7).localeCompare(b.slice(7)))).toEqual([
+      expect.stringMatching(/^[A-Z]{6}\+DejaVuSans$/),
       expect.stringMatching(/^[A-Z]{6}\+NotoSansSC-Regular$/),
       expect.stringMatching(/^[A-Z]{6}\+NotoSansTC-Regular$/),
     ]);

@@ -1,5 +1,6 @@
 import { logger } from '@/Services/logger';
 
+import type { PageGeometry } from './pageGeometry';
 import type { DrawingRequest } from './writeObjects';
 
 // The file steps a save needs, on documents-folder paths.
@@ -15,11 +16,15 @@ export type SaveDeps<Page> = {
   files: SaveFiles;
   // Draws the objects into the document's bytes and gives the new bytes.
   draw(pdf: Uint8Array, drawing: DrawingRequest): Promise<Uint8Array>;
-  // Renders every page of the file anew, into a folder of its own; all pages or a failure.
-  renderPages(pdfPath: string): Promise<{ pages: Page[]; folder: string }>;
+  // Renders the changed pages (indices from 0) of the file anew, into a folder of its own, and gives the
+  // whole page list with them in place of the shown ones; all of them or a failure.
+  renderPages(pdfPath: string, changed: number[], shown: Page[]): Promise<{ pages: Page[]; folder: string }>;
 };
 
-export type SaveRequest = DrawingRequest & { pdfPath: string };
+export type SaveRequest<Page> = Omit<DrawingRequest, 'pages'> & {
+  pdfPath: string;
+  pages: (Page & PageGeometry)[];
+};
 
 export type SaveOutcome<Page> =
   | { kind: 'busy' }
@@ -41,7 +46,8 @@ export const SAVE_MESSAGES = {
 export const savingPath = (pdfPath: string) => `${pdfPath}.saving`;
 
 // One save at a time per runner. A save writes the new document beside the old one and puts it in
-// place only when it is whole; then it renders new page images into a folder of their own, all or none.
+// place only when it is whole; then it renders new images of the pages it changed into a folder of their
+// own, all or none.
 export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
   let running = false;
 
@@ -57,7 +63,7 @@ export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
     }
   }
 
-  async function run({ pdfPath, objects, frame, pages }: SaveRequest): Promise<SaveOutcome<Page>> {
+  async function run({ pdfPath, objects, frame, pages }: SaveRequest<Page>): Promise<SaveOutcome<Page>> {
     const saving = objects.slice();
     if (saving.length === 0) return { kind: 'empty' };
     const read = await attempt('read', () => deps.files.read(pdfPath));
@@ -77,7 +83,9 @@ export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
     if (!written.ok) return { kind: 'failed', message: written.message };
 
     const savedIds = saving.map((object) => object.id);
-    const rendered = await attempt('pages', () => deps.renderPages(pdfPath));
+    // Only the pages that received objects changed: the others keep their images.
+    const changed = [...new Set(saving.map((object) => object.page - 1))].sort((a, b) => a - b);
+    const rendered = await attempt('pages', () => deps.renderPages(pdfPath, changed, pages));
     if (!rendered.ok) return { kind: 'saved', savedIds, message: rendered.message };
     return { kind: 'saved', savedIds, pages: { list: rendered.value.pages, folder: rendered.value.folder } };
   }
@@ -86,7 +94,7 @@ export function createSaveRunner<Page>(deps: SaveDeps<Page>) {
     get running() {
       return running;
     },
-    async save(request: SaveRequest): Promise<SaveOutcome<Page>> {
+    async save(request: SaveRequest<Page>): Promise<SaveOutcome<Page>> {
       if (running) return { kind: 'busy' };
       running = true;
       try {

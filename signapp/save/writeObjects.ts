@@ -2,7 +2,7 @@ import { degrees, PDFDocument, type PDFFont, type PDFImage } from '@cantoo/pdf-l
 
 import type { PlacedObject } from '@signapp/placedObject';
 import { planDrawing, placeTextLine, type TextDraw } from './drawPlan';
-import { type Coverage, fontRuns, missingFromFirstFace, type FontFace } from './fontRuns';
+import { type Coverage, type Coverages, FACE_ORDER, fontRuns, type FontFace, missingChars } from './fontRuns';
 import type { PageGeometry, Rect, Size } from './pageGeometry';
 import { subsetFontkit, subsetName } from './subsetFontkit';
 
@@ -24,20 +24,24 @@ export type WriteInput = DrawingRequest & {
 
 async function embedFaces(doc: PDFDocument, texts: string[], sources: WriteSources) {
   const fonts: Partial<Record<FontFace, PDFFont>> = {};
-  const coverage: Partial<Record<FontFace, Coverage>> = {};
+  const coverage: Coverages = {};
   const kit = subsetFontkit();
   doc.registerFontkit(kit.fontkit);
-  const embed = async (face: FontFace) => {
+  // A face is embedded only for characters the faces before it lack; the first always, for the line
+  // metrics and the missing mark.
+  for (const [index, face] of FACE_ORDER.entries()) {
+    const missing = missingChars(texts, coverage);
+    if (index > 0 && missing.length === 0) break;
     const bytes = await sources.loadFont(face);
     const font = kit.open(bytes);
+    const has: Coverage = (code) => font.hasGlyphForCodePoint(code);
+    if (index > 0 && !missing.some((char) => has(char.codePointAt(0)!))) continue;
     fonts[face] = await doc.embedFont(bytes, {
       subset: true,
       customName: subsetName(font.postscriptName ?? face),
     });
-    coverage[face] = (code) => font.hasGlyphForCodePoint(code);
-  };
-  await embed('tc');
-  if (missingFromFirstFace(texts, coverage.tc!)) await embed('sc');
+    coverage[face] = has;
+  }
   return { fonts, coverage };
 }
 

@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { t } from '@/I18n';
+
 import { usePDFActions, usePDFState } from '@signapp/actions';
 import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
 import { ModalFrame } from '@signapp/components/ModalFrame';
@@ -74,6 +76,8 @@ export const SavedSignaturePicker = forwardRef<SavedSignaturePickerHandle, Props
           style={styles.trash}
           onPress={() => askDelete(entry, index)}
           testID={`SavedSignaturePicker.delete.${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={t('pdf_remove_drawing')}
         >
           <Feather name="trash" size={15} color={PDFColors.red} />
         </Pressable>

@@ -13,7 +13,7 @@ export const pageImageWidth = () =>
 
 // pdf.js, loaded when the first document is read, rendering into canvases that become JPEG files.
 export const pageReader: PageReader = {
-  async readPages(pdfPath, thumbsFolder) {
+  async readPages(pdfPath, thumbsFolder, only) {
     const [pdfjs, bytes] = await Promise.all([import('./pdfjsBrowser'), documents.readBytes(pdfPath)]);
     return readWithPdfJs(
       pdfjs.openDocument,
@@ -41,6 +41,7 @@ export const pageReader: PageReader = {
         },
       },
       pdfjs.assetOptions,
+      only,
     );
   },
 };

@@ -72,7 +72,7 @@ describe.each([
 
   test.each([
     ['encrypted.pdf', 'encrypted'],
-    ['owner-only.pdf', 'encrypted'],
+    ['owner-only.pdf', 'protected'],
     ['damaged.pdf', 'damaged'],
     ['not-a-pdf.txt', 'not-pdf'],
   ] as const)('%s is refused as %s', async (name, reason) => {

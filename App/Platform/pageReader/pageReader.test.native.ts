@@ -11,9 +11,10 @@ jest.mock('expo-file-system', () => jest.requireActual('@/testing/memoryFileSyst
 // The renderer's interface: it draws each page of the file at an address into a JPEG of its own cache.
 jest.mock('react-native-pdf-thumbnail', () => ({
   __esModule: true,
-  default: { generateAllPages: jest.fn() },
+  default: { generateAllPages: jest.fn(), generate: jest.fn() },
 }));
 const generateAllPages = PdfThumbnail.generateAllPages as jest.Mock;
+const generate = PdfThumbnail.generate as jest.Mock;
 
 const PDF = 'pdf_data_3/contract.pdf';
 const THUMBS = 'pdf_data_3/thumbs';
@@ -57,6 +58,30 @@ describe('reading pages on phones', () => {
     expect(disk.files(`/data/documents/${THUMBS}`)).toEqual({
       'page-1.jpg': 'jpeg 1',
       'page-2.jpg': 'jpeg 2',
+    });
+  });
+
+  test('asked for some pages only, it draws those and gives their entries in the order asked', async () => {
+    generate.mockImplementation(async (_file: string, page: number) => {
+      const uri = `file:///data/cache/thumb-${page}.jpg`;
+      disk.put(uri, `jpeg ${page + 1}`);
+      return { uri, width: 100, height: 140 };
+    });
+    const pages = await pageReader.readPages(PDF, 'pdf_data_3/thumbs-2', [1]);
+    expect(generateAllPages).not.toHaveBeenCalled();
+    expect(generate).toHaveBeenCalledWith('file:///data/documents/pdf_data_3/contract.pdf', 1, 85);
+    expect(pages).toEqual([
+      {
+        thumb: 'pdf_data_3/thumbs-2/page-2.jpg',
+        width: 300,
+        height: 500,
+        rotation: 90,
+        originX: 50,
+        originY: 20,
+      },
+    ]);
+    await expect(pageReader.readPages(PDF, 'pdf_data_3/thumbs-2', [2])).rejects.toMatchObject({
+      reason: 'damaged',
     });
   });
 

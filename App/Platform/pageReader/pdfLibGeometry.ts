@@ -5,6 +5,13 @@ import { type PageEntry, PageReadError } from './types';
 
 export type PageGeometry = Omit<PageEntry, 'thumb'>;
 
+// An encrypted file that opens with the empty password keeps only an owner's password.
+const opensWithoutPassword = (bytes: Uint8Array) =>
+  PDFDocument.load(bytes, { updateMetadata: false, password: '' }).then(
+    () => true,
+    () => false,
+  );
+
 // Each page's shown size, turn and box origin, read with pdf-lib (the phones' renderer reports pixels only).
 // The crop box is what renderers draw; it falls back to the media box.
 export async function pageGeometry(bytes: Uint8Array): Promise<PageGeometry[]> {
@@ -13,7 +20,8 @@ export async function pageGeometry(bytes: Uint8Array): Promise<PageGeometry[]> {
   try {
     doc = await PDFDocument.load(bytes, { updateMetadata: false, throwOnInvalidObject: true });
   } catch (error) {
-    throw new PageReadError(error instanceof EncryptedPDFError ? 'encrypted' : 'damaged', error);
+    if (!(error instanceof EncryptedPDFError)) throw new PageReadError('damaged', error);
+    throw new PageReadError((await opensWithoutPassword(bytes)) ? 'protected' : 'encrypted', error);
   }
   if (doc.isEncrypted) throw new PageReadError('encrypted');
   const pages = doc.getPages();

@@ -54,13 +54,15 @@ export function geometryOf(page: PDFPageProxy): Omit<PageEntry, 'thumb'> {
   return { width, height, rotation: turn(page.rotate), originX, originY };
 }
 
-// Renders each page in turn at `pixelWidth` and stores its image; one canvas at a time is alive.
+// Renders each page in turn at `pixelWidth` (or only the pages listed, by index from 0) and stores its
+// image; one canvas at a time is alive.
 export async function readWithPdfJs<C extends Canvas>(
   openDocument: OpenDocument,
   bytes: Uint8Array,
   pixelWidth: number,
   sink: PageImageSink<C>,
   options: PdfJsOptions = {},
+  only?: number[],
 ): Promise<PageEntry[]> {
   if (!hasPdfHeader(bytes)) throw new PageReadError('not-pdf');
   // No code compiled from the file's fonts; only errors reach the console.
@@ -74,14 +76,17 @@ export async function readWithPdfJs<C extends Canvas>(
   try {
     const doc: PDFDocumentProxy = await reading(() => task.promise);
     if (doc.numPages < 1) throw new PageReadError('damaged');
-    // pdf.js opens a file that keeps only an owner's password; the save could not write it back.
+    // pdf.js opens a file that keeps only an owner's password; the save could not write it back without
+    // breaking that protection.
     const { info } = await reading(() => doc.getMetadata());
     if ((info as { EncryptFilterName?: string | null }).EncryptFilterName)
-      throw new PageReadError('encrypted');
+      throw new PageReadError('protected');
     const pages: Promise<PageEntry>[] = [];
+    const indices = only ?? Array.from({ length: doc.numPages }, (_, index) => index);
+    if (indices.some((index) => !(index >= 0 && index < doc.numPages))) throw new PageReadError('damaged');
     try {
-      for (let index = 0; index < doc.numPages; index++) {
-        if (index >= IN_FLIGHT) await pages[index - IN_FLIGHT];
+      for (const index of indices) {
+        if (pages.length >= IN_FLIGHT) await pages[pages.length - IN_FLIGHT];
         const page = await reading(() => doc.getPage(index + 1));
         const geometry = geometryOf(page);
         const viewport = page.getViewport({ scale: pixelWidth / geometry.width });

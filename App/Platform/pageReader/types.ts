@@ -13,7 +13,8 @@ export type PageEntry = {
 };
 
 // Why a document could not be read.
-export type PageReadFailure = 'not-pdf' | 'damaged' | 'encrypted';
+// `protected`: it opens without a password but keeps an owner's password against changes.
+export type PageReadFailure = 'not-pdf' | 'damaged' | 'encrypted' | 'protected';
 
 export class PageReadError extends Error {
   constructor(
@@ -27,7 +28,8 @@ export class PageReadError extends Error {
 
 export type PageReader = {
   // Renders every page of the PDF at `pdfPath` into `thumbsFolder` (both inside the documents folder; the
-  // folder must exist) and gives one entry per page, in page order. Rejects with a PageReadError when the file
-  // is not a PDF, is damaged or is encrypted; any other rejection is a failure of the file system.
-  readPages(pdfPath: string, thumbsFolder: string): Promise<PageEntry[]>;
+  // folder must exist) and gives one entry per page, in page order; with `only`, just those pages (indices
+  // from 0), one entry each in that order. Rejects with a PageReadError when the file is not a PDF, is
+  // damaged or is encrypted; any other rejection is a failure of the file system.
+  readPages(pdfPath: string, thumbsFolder: string, only?: number[]): Promise<PageEntry[]>;
 };

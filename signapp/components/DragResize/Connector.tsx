@@ -2,6 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { PanResponder, type PanResponderInstance, StyleSheet, View } from 'react-native';
 
+import { t } from '@/I18n';
+
+import { TOUCH_SIZE } from '@signapp/settings';
+
 import { CONNECTOR_CENTER, type ConnectorType } from './constants';
 
 export type Point = [number, number];
@@ -42,23 +46,30 @@ export class Connector extends React.Component<ConnectorProps> {
     onPanResponderRelease: (_event, { moveX, moveY }) => this.props.onEnd([moveX, moveY]),
   });
 
+  // The handle is drawn at its size; the touch area around it, centred on it, is a finger wide.
   render() {
     const { x, y, size, type } = this.props;
+    const reach = Math.max(0, (TOUCH_SIZE - size) / 2);
+    const moves = type === CONNECTOR_CENTER;
     return (
       <View
-        style={[styles.handle, { left: x, top: y, width: size, height: size }]}
+        style={[styles.touch, { left: x - reach, top: y - reach, padding: reach }]}
         testID={`Connector.${type}`}
+        accessible
+        accessibilityLabel={t(moves ? 'pdf_move_box' : 'pdf_resize_box')}
         {...this.responder.panHandlers}
       >
-        <Feather name={type === CONNECTOR_CENTER ? 'move' : 'maximize-2'} size={12} color="#666" />
+        <View style={[styles.handle, { width: size, height: size }]}>
+          <Feather name={moves ? 'move' : 'maximize-2'} size={12} color="#666" />
+        </View>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  touch: { position: 'absolute', elevation: 10, zIndex: 10 },
   handle: {
-    position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
@@ -66,6 +77,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF80',
     borderRadius: 4,
     elevation: 10,
-    zIndex: 10,
   },
 });

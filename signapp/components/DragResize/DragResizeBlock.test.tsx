@@ -67,16 +67,19 @@ test('a block asked to be narrower than its smallest width is as wide as that, h
   );
 });
 
-test('handles sit where their type puts them on the box', async () => {
+test('handles are drawn 16 wide where their type puts them, each touched over 44 by 44 around it', async () => {
   await block({ w: 200, h: 100, connectors: ['br', 'tm', 'c'] });
   const place = (type: string) => {
-    const { left, top } = StyleSheet.flatten(screen.getByTestId(`Connector.${type}`).props.style);
-    return [left, top];
+    const touch = screen.getByTestId(`Connector.${type}`);
+    const { left, top, padding } = StyleSheet.flatten(touch.props.style);
+    const inner = touch.children[0];
+    const drawn = StyleSheet.flatten(typeof inner === 'string' ? undefined : inner.props.style);
+    return [left + padding, top + padding, 2 * padding + drawn.width, drawn.width, drawn.height];
   };
   expect([place('br'), place('tm'), place('c')]).toEqual([
-    [200, 100],
-    [92, 0],
-    [0, 0],
+    [200, 100, 44, 16, 16],
+    [92, 0, 44, 16, 16],
+    [0, 0, 44, 16, 16],
   ]);
 });
 

@@ -33,6 +33,8 @@ export type DragResizeBlockProps = {
   isResizable?: boolean;
   connectors?: readonly ConnectorType[];
   keepRatio?: boolean;
+  // A move or resize that would cross a bound brings the box up to it, rather than being dropped.
+  reachLimits?: boolean;
   onPress?: (event: GestureResponderEvent) => void;
   onDragStart?: (point: Point) => void;
   onDrag?: (point: Point) => void;
@@ -80,8 +82,9 @@ export class DragResizeBlock extends React.Component<DragResizeBlockProps, State
   private move(name: MoveHandler, increment: Point) {
     const { isDraggable = true, isResizable = true, axis = AXIS_ALL, keepRatio = false } = this.props;
     if (name === 'onDrag' ? !isDraggable : !isResizable) return;
-    const { minW = 50, minH = 50, limitation = defaultLimits } = this.props;
-    this.box = moveSteps[name](this.box, increment, { axis, keepRatio, minW, minH, limitation });
+    const { minW = 50, minH = 50, limitation = defaultLimits, reachLimits = false } = this.props;
+    const rules = { axis, keepRatio, minW, minH, limitation, reach: reachLimits };
+    this.box = moveSteps[name](this.box, increment, rules);
     this.setState(this.box);
     if (name === 'onDrag') this.props.onDrag?.(this.position());
     else if (name === 'onResizeBR') this.props.onResize?.(this.position(), this.size());

@@ -14,7 +14,8 @@ const rules = (changes: Partial<Rules> = {}): Rules => ({
 });
 const box = (x: number, y: number, w: number, h: number): Box => ({ x, y, w, h });
 // The editor's bounds for a 600 x 800 page shown 390 wide in a frame 700 high: the page image spans
-// 0-390 across and 90-610 down, and the block's frame is 16 larger than its box.
+// 0-390 across and 90-610 down; the block's frame is 16 larger than its box and shows its content inset
+// by 10, so the box's corner goes from (-10, 80) to a right edge of 384 and a bottom of 604.
 const onPage = { limitation: boxLimits({ width: 600, height: 800 }, { width: 390, height: 700 }) };
 
 type Case = [string, keyof typeof moveSteps, Box, [number, number], Partial<Rules>, Box];
@@ -111,28 +112,76 @@ const cases: Case[] = [
     box(2, 740, 100, 100),
   ],
   [
-    'a drag into the lower-right corner of a page stops with the frame on the page',
+    'a drag into the lower-right corner of a page stops with the content on the page',
     'onDrag',
-    box(264, 484, 100, 100),
+    box(274, 494, 100, 100),
     [10, 10],
     onPage,
-    box(274, 494, 100, 100),
+    box(284, 504, 100, 100),
   ],
   [
     'a drag past the lower-right corner of a page is dropped',
     'onDrag',
-    box(274, 494, 100, 100),
+    box(284, 504, 100, 100),
     [1, 1],
     onPage,
-    box(274, 494, 100, 100),
+    box(284, 504, 100, 100),
   ],
   [
     'the corner grown past the lower-right corner of a page is dropped',
     'onResizeBR',
-    box(264, 484, 100, 100),
+    box(274, 494, 100, 100),
     [12, 12],
     onPage,
-    box(264, 484, 100, 100),
+    box(274, 494, 100, 100),
+  ],
+  [
+    'reaching the bounds, a drag past the lower-right corner stops at it',
+    'onDrag',
+    box(250, 470, 100, 100),
+    [60, 45],
+    { ...onPage, reach: true },
+    box(284, 504, 100, 100),
+  ],
+  [
+    'reaching the bounds, a drag past the upper-left corner stops at it, the frame standing out by its inset',
+    'onDrag',
+    box(15, 100, 100, 100),
+    [-40, -40],
+    { ...onPage, reach: true },
+    box(-10, 80, 100, 100),
+  ],
+  [
+    'reaching the bounds, the corner grown past the right edge stops there and keeps the ratio',
+    'onResizeBR',
+    box(264, 484, 100, 50),
+    [40, 40],
+    { ...onPage, reach: true, keepRatio: true },
+    box(264, 484, 120, 60),
+  ],
+  [
+    'reaching the bounds, the corner grown past the bottom grows both sides up to it',
+    'onResizeBR',
+    box(100, 494, 100, 100),
+    [30, 0],
+    { ...onPage, reach: true },
+    box(100, 494, 110, 110),
+  ],
+  [
+    'reaching the bounds, a side handle past the left bound stops there',
+    'onResizeML',
+    box(0, 100, 100, 100),
+    [-25, 0],
+    { ...onPage, reach: true },
+    box(-10, 100, 110, 100),
+  ],
+  [
+    'reaching the bounds, a step below the smallest size is still dropped',
+    'onResizeMR',
+    box(0, 100, 60, 100),
+    [-20, 0],
+    { ...onPage, reach: true },
+    box(0, 100, 60, 100),
   ],
   [
     'a drag on the x axis moves only x',

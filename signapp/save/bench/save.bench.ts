@@ -1,6 +1,6 @@
 import { type Canvas, createCanvas, DOMMatrix, ImageData, Path2D } from '@napi-rs/canvas';
 import { degrees, PDFDocument } from '@cantoo/pdf-lib';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -8,7 +8,7 @@ import { readWithPdfJs } from '@/Platform/pageReader/pdfjsPages';
 import type { PageEntry } from '@/Platform/pageReader/types';
 import type { PlacedObject } from '@signapp/placedObject';
 import { createDocumentSaver } from '@signapp/save/documentSaver';
-import type { FontFace } from '@signapp/save/fontRuns';
+import { loadPackageFont } from '@signapp/save/testing/packageFonts';
 import { subsetFontkit } from '@signapp/save/subsetFontkit';
 import { nodeDocuments } from '@signapp/save/testing/nodeDocuments';
 
@@ -47,11 +47,7 @@ const FRAME = { width: 390, height: 744 };
 const PIXEL_WIDTH = 780;
 const TEXT = '簽署人：陳大文 Signed';
 
-const fontFile: Record<FontFace, string> = {
-  tc: '@expo-google-fonts/noto-sans-tc/400Regular/NotoSansTC_400Regular.ttf',
-  sc: '@expo-google-fonts/noto-sans-sc/400Regular/NotoSansSC_400Regular.ttf',
-};
-const loadFont = async (face: FontFace) => new Uint8Array(readFileSync(require.resolve(fontFile[face])));
+const loadFont = loadPackageFont;
 
 function signaturePng(seed: number) {
   const canvas = createCanvas(600, 200);

@@ -64,12 +64,12 @@ export async function popplerRaster(file: string, page: number, scale = 2): Prom
   return rasterOf(png, scale);
 }
 
-// The characters that MuPDF finds on page 1 after a save and not before it.
-export function addedChars(before: string, after: string): CharBox[] {
-  const old = charBoxes(before, 1);
+// The characters that MuPDF finds on a page after a save and not before it.
+export function addedChars(before: string, after: string, page = 1): CharBox[] {
+  const old = charBoxes(before, page);
   const same = (a: CharBox, b: CharBox) =>
     a.char === b.char && Math.abs(a.x - b.x) < 0.5 && Math.abs(a.y - b.y) < 0.5;
-  return charBoxes(after, 1).filter((box) => !old.some((known) => same(known, box)));
+  return charBoxes(after, page).filter((box) => !old.some((known) => same(known, box)));
 }
 
 // The characters among them that a rendering draws nothing for: fewer than a few pixels darker inside

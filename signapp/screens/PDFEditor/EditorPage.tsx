@@ -6,7 +6,7 @@ import type { PageEntry } from '@signapp/records';
 import { pageImageRect, type Size } from '@signapp/save/pageGeometry';
 import { PDFColors } from '@signapp/settings';
 import type { PlacedObject } from '@signapp/placedObject';
-import { boxLimits } from './editorModel';
+import { boxLimits, shownInsets } from './editorModel';
 import { PlacedBox, type PlacedBoxProps } from './PlacedBox';
 import { pressPoint } from './pressPoint';
 
@@ -23,7 +23,6 @@ export type EditorPageProps = Omit<PlacedBoxProps, 'object' | 'limits'> & {
 export function EditorPage({ page, index, frame, objects, onTap, ...box }: EditorPageProps) {
   const uri = useFileURI(page.thumb);
   const image = pageImageRect(page, frame);
-  const limits = boxLimits(page, frame);
   return (
     <View style={{ width: frame.width, height: frame.height }} testID={`PDFEditor.page.${index + 1}`}>
       <Pressable
@@ -47,7 +46,12 @@ export function EditorPage({ page, index, frame, objects, onTap, ...box }: Edito
       {objects
         .filter((object) => object.page === index + 1)
         .map((object) => (
-          <PlacedBox key={object.id} object={object} limits={limits} {...box} />
+          <PlacedBox
+            key={object.id}
+            object={object}
+            limits={boxLimits(page, frame, shownInsets(object, box.canvasRatio))}
+            {...box}
+          />
         ))}
     </View>
   );

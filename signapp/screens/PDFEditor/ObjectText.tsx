@@ -3,8 +3,11 @@ import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import type { TextLine } from '@signapp/placedObject';
 
+import type { ShownRun } from './textFaces';
+import { RunsOf } from './TextRuns';
+
 export type ObjectTextProps = {
-  text: string;
+  runs: ShownRun[];
   style: StyleProp<TextStyle>;
   // The lines as drawn, each time the text is laid out.
   onLines: (lines: TextLine[]) => void;
@@ -12,7 +15,7 @@ export type ObjectTextProps = {
 };
 
 // Phones report the drawn lines themselves.
-export function ObjectText({ text, style, onLines, testID }: ObjectTextProps) {
+export function ObjectText({ runs, style, onLines, testID }: ObjectTextProps) {
   return (
     <Text
       style={style}
@@ -29,7 +32,7 @@ export function ObjectText({ text, style, onLines, testID }: ObjectTextProps) {
         )
       }
     >
-      {text}
+      <RunsOf runs={runs} />
     </Text>
   );
 }

@@ -167,10 +167,10 @@ describe('inserting', () => {
   test('a tap near the bottom edge places the box inside the page image', async () => {
     await open();
     await insertDrawing('signature', 1, 390, 690);
-    // The page image is 533 1/3 high, from 83 1/3 to 616 2/3: the block's frame, 16 larger than the
-    // 100-high box, ends at its bottom.
-    expect(boxStyle().left).toBe(400 - 16 - 300);
-    expect(boxStyle().top).toBeCloseTo(616.667 - 16 - 100, 2);
+    // The page image is 533 1/3 high, from 83 1/3 to 616 2/3: the content the block shows, inset by 10 in
+    // its frame 16 larger than the 100-high box, ends at its bottom.
+    expect(boxStyle().left).toBe(400 - 6 - 300);
+    expect(boxStyle().top).toBeCloseTo(616.667 - 6 - 100, 2);
   });
 
   test.each([

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { logger } from '@/Services/logger';
 import { EditActionSheet } from '@signapp/components/EditActionSheet';
@@ -33,6 +34,7 @@ import {
   resized,
   signatureEntryOf,
   type SignatureType,
+  textsOf,
   textObject,
   type TextResult,
   usableEntry,
@@ -40,6 +42,8 @@ import {
 import { drawingFile } from './drawingFile';
 import { EditorPages } from './EditorPages';
 import { type InsertChoice, InsertMenu } from './InsertMenu';
+import { TextRelayouts } from './TextRelayouts';
+import { useFacesFor } from './textFaces';
 import { useDocumentSave } from './useDocumentSave';
 import { useKeepDrawing } from './useKeepDrawing';
 import { useLeaveGuard } from './useLeaveGuard';
@@ -81,7 +85,11 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
   const CFontFamily = useRef<FontFamilyModalHandle>(null);
 
   const later = useLater();
-  const { isLoading, save: savePDF } = useDocumentSave({
+  const {
+    isLoading,
+    isPreparing,
+    save: savePDF,
+  } = useDocumentSave({
     entry: selectedPDF,
     setEntry: setSelectedPDF,
     frame: wrapperLayout,
@@ -89,6 +97,8 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
     setObjects,
     later,
   });
+
+  useFacesFor(textsOf(pdfObjects));
 
   // The objects are dropped, and the guard let go, before the editor leaves.
   const leaveWith = (leave: () => void) => {
@@ -169,7 +179,8 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
     onTap: onPDFSingleTap,
     onMoved: (id: number, point: [number, number]) => setObjects((objects) => moved(objects, id, point)),
     onResized: (id: number, size: [number, number]) => setObjects((objects) => resized(objects, id, size)),
-    onLines: (id: number, lines: TextLine[]) => setObjects((objects) => laidOut(objects, id, lines)),
+    onLines: (id: number, lines: TextLine[], key: string) =>
+      setObjects((objects) => laidOut(objects, id, lines, key)),
     onRemove: removeObject,
     onPress: () => setEditSheet(true),
     onHold: (held: boolean) => setScrollEnabled(!held),
@@ -199,6 +210,7 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
           setWrapperLayout({ width: layout.width, height: layout.height })
         }
       >
+        <TextRelayouts objects={pdfObjects} canvasRatio={ratio} onLines={boxProps.onLines} />
         <EditorPages
           entry={selectedPDF}
           frame={frame}
@@ -206,6 +218,12 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
           onPage={(page) => (currentPage.current = page)}
           {...boxProps}
         />
+        {isPreparing && (
+          <View style={styles.preparing} testID="PDFEditor.preparing">
+            <ActivityIndicator color={PDFColors.light} />
+            <Text style={styles.preparingText}>{t('pdf_font_wait')}</Text>
+          </View>
+        )}
         {isLoading && (
           <View style={styles.loading}>
             <PDFLoader MessageLoading="Updating PDF" />
@@ -240,6 +258,20 @@ export function PDFEditor({ navigation, route }: ScreenProps<'PDFEditor'>) {
 }
 
 const styles = StyleSheet.create({
+  // Over the top of the pages only, so that the texts can be seen drawn again in their faces.
+  preparing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 8,
+    backgroundColor: PDFColors.primary,
+  },
+  preparingText: { color: PDFColors.light, fontSize: 14 },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

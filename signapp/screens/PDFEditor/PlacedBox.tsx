@@ -1,15 +1,18 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { t } from '@/I18n';
 
 import { DragResizeBlock } from '@signapp/components/DragResize';
 import type { Limits } from '@signapp/components/DragResize/steps';
 import { useFileURI } from '@signapp/helpers/getFileURI';
 import { TEXT_SIZE, type PlacedObject, type TextLine } from '@signapp/placedObject';
+import { TOUCH_SIZE } from '@signapp/settings';
 
 import { objectKind } from './editorModel';
 import { ObjectText } from './ObjectText';
-import { TEXT_FACE, useTextFace } from './useTextFace';
+import { layoutKey, shownRuns, useFaces } from './textFaces';
 
 export type PlacedBoxProps = {
   object: PlacedObject;
@@ -17,7 +20,8 @@ export type PlacedBoxProps = {
   limits: Limits;
   onMoved: (id: number, point: [number, number]) => void;
   onResized: (id: number, size: [number, number]) => void;
-  onLines: (id: number, lines: TextLine[]) => void;
+  // The lines of a text as drawn, and the faces they were drawn in (`layoutKey`).
+  onLines: (id: number, lines: TextLine[], key: string) => void;
   onRemove: (id: number) => void;
   onPress: () => void;
   // A handle is held, or let go.
@@ -45,7 +49,8 @@ export function PlacedBox({
   onHold,
 }: PlacedBoxProps) {
   const kind = objectKind(object);
-  const faceReady = useTextFace();
+  const faces = useFaces();
+  const runs = kind === 'text' ? shownRuns(object.text!, faces) : [];
   return (
     <DragResizeBlock
       x={object.x}
@@ -55,6 +60,7 @@ export function PlacedBox({
       keepRatio
       connectors={['br', 'c']}
       limitation={limits}
+      reachLimits
       onDragStart={() => onHold(true)}
       onResizeStart={() => onHold(true)}
       onDragEnd={(point) => {
@@ -70,36 +76,48 @@ export function PlacedBox({
       {kind === 'image' && <Picture path={object.path!} />}
       {kind === 'text' && (
         <ObjectText
-          text={object.text!}
-          style={[styles.text, faceReady && styles.face]}
-          onLines={(lines) => onLines(object.id, lines)}
+          runs={runs}
+          style={OBJECT_TEXT_STYLE}
+          onLines={(lines) => onLines(object.id, lines, layoutKey(runs))}
           testID="PDFEditor.text"
         />
       )}
       <Pressable
-        style={styles.remove}
+        style={styles.removeTouch}
         onPress={() => onRemove(object.id)}
         testID={`PDFEditor.remove.${object.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={t('pdf_remove_box')}
       >
-        <Feather name="trash" size={12} color="red" />
+        <View style={styles.remove}>
+          <Feather name="trash" size={12} color="red" />
+        </View>
       </Pressable>
     </DragResizeBlock>
   );
 }
 
+const REMOVE_PAD = (TOUCH_SIZE - 16) / 2;
+
+// A typed text as its box shows it, and as it is laid out for the save.
+export const OBJECT_TEXT_STYLE = {
+  width: '100%',
+  textAlign: 'center',
+  fontSize: TEXT_SIZE,
+  letterSpacing: 0,
+} as const;
+
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
-  text: {
-    width: '100%',
-    textAlign: 'center',
-    fontSize: TEXT_SIZE,
-    letterSpacing: 0,
-  },
-  face: { fontFamily: TEXT_FACE },
-  remove: {
+  // Drawn 16 wide at right -10 and top -10; touched over a finger-wide area centred on it.
+  removeTouch: {
     position: 'absolute',
-    right: -10,
-    top: -10,
+    right: -10 - REMOVE_PAD,
+    top: -10 - REMOVE_PAD,
+    padding: REMOVE_PAD,
+    zIndex: 2,
+  },
+  remove: {
     width: 16,
     height: 16,
     borderWidth: 1,
@@ -108,6 +126,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 2,
   },
 });

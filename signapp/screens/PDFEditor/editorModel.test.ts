@@ -1,5 +1,6 @@
 import type { PlacedObject } from '@signapp/placedObject';
 import type { PDFEntry } from '@signapp/records';
+import { containRect } from '@signapp/save/drawPlan';
 import { pageImageRect } from '@signapp/save/pageGeometry';
 
 import {
@@ -14,6 +15,7 @@ import {
   removed,
   resized,
   savedListOf,
+  shownInsets,
   shownSize,
   textObject,
   usableEntry,
@@ -123,6 +125,32 @@ describe('placing inside the page image', () => {
     expect(content.y + content.height).toBeLessThanOrEqual(image.y + image.height);
     expect(content.x).toBeGreaterThanOrEqual(image.x);
     expect(content.y).toBeGreaterThanOrEqual(image.y);
+  });
+});
+
+describe('what a box shows reaches the edges of its page image', () => {
+  const frame = { width: 390, height: 700 };
+  const sideways = { width: 800, height: 600 };
+  test.each([
+    // A picture three times as wide as high fills its content area's height and leaves 4 each side.
+    ['a wide picture', { path: 'sig.png', width: 300, height: 100, ratio: 3 }, [14, 10, 2, 6]],
+    ['a text', { text: 'Signed', width: 150, height: 60 }, [10, 10, 6, 6]],
+  ])('%s, pushed to each corner, touches the page image there', (_, fields, insets) => {
+    const object = box(fields);
+    expect(Object.values(shownInsets(object, RATIO))).toEqual(insets);
+    const limits = boxLimits(sideways, frame, shownInsets(object, RATIO));
+    const image = pageImageRect(sideways, frame);
+    const { width, height } = shownSize(object, RATIO);
+    for (const [x, y] of [
+      [limits.x, limits.y],
+      [limits.w - width, limits.h - height],
+    ]) {
+      const content = contentRect({ ...object, x, y }, RATIO);
+      const shown = object.ratio ? containRect(content, object.ratio) : content;
+      const edges = [shown.x, shown.y, shown.x + shown.width, shown.y + shown.height];
+      const touched = [image.x, image.y, image.x + image.width, image.y + image.height];
+      expect(edges.filter((edge, index) => Math.abs(edge - touched[index]) < 1e-9)).toHaveLength(2);
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { BLOCK_INSET, CONNECTOR_SIZE } from '@signapp/components/DragResize/constants';
 import type { PageEntry, PDFEntry, SignatureEntry } from '@signapp/records';
+import { containRect } from '@signapp/save/drawPlan';
 import { pageImageRect, type Rect, type Size } from '@signapp/save/pageGeometry';
 import { isTextObject, type PlacedObject, type TextLine } from '@signapp/placedObject';
 
@@ -30,16 +31,44 @@ export function contentRect(object: PlacedObject, canvasRatio: number): Rect {
   };
 }
 
+// Where a block shows its content, from its corner (x, y): `left` and `top` inside it, `right` and
+// `bottom` beyond x + w and y + h (the block's frame is a handle larger than its box).
+export type Insets = { left: number; top: number; right: number; bottom: number };
+
+// The content area: inset by the block's padding on every side of the frame.
+const FRAME_INSETS: Insets = {
+  left: BLOCK_INSET,
+  top: BLOCK_INSET,
+  right: CONNECTOR_SIZE - BLOCK_INSET,
+  bottom: CONNECTOR_SIZE - BLOCK_INSET,
+};
+
+// Where an object's picture or text stands in its block: the picture fitted into the content area leaves
+// a margin that a resize keeping the box's ratio does not change.
+export function shownInsets(object: PlacedObject, canvasRatio: number): Insets {
+  const content = contentRect({ ...object, x: 0, y: 0 }, canvasRatio);
+  const { width, height } = shownSize(object, canvasRatio);
+  const shown =
+    objectKind(object) === 'image' ? containRect(content, object.ratio ?? width / height) : content;
+  return {
+    left: shown.x,
+    top: shown.y,
+    right: shown.x + shown.width - width,
+    bottom: shown.y + shown.height - height,
+  };
+}
+
 // The bounds of a box on its page image, as the drag-resize block takes them (right and bottom edges in
-// place of a size). They hold the block's whole frame, so its content, its handles and its delete button
-// stay on the page.
-export function boxLimits(page: Size, frame: Size): Bounds {
+// place of a size), worked out in the page image's own frame: they hold what the block shows, the picture
+// or the text that the file receives, so that it reaches every edge of the page, while the handles may
+// stand out over it.
+export function boxLimits(page: Size, frame: Size, insets: Insets = FRAME_INSETS): Bounds {
   const image = pageImageRect(page, frame);
   return {
-    x: image.x,
-    y: image.y,
-    w: image.x + image.width - CONNECTOR_SIZE,
-    h: image.y + image.height - CONNECTOR_SIZE,
+    x: image.x - insets.left,
+    y: image.y - insets.top,
+    w: image.x + image.width - insets.right,
+    h: image.y + image.height - insets.bottom,
   };
 }
 
@@ -94,12 +123,16 @@ export const moved = (objects: PlacedObject[], id: number, [x, y]: [number, numb
   changed(objects, id, { x, y });
 export const resized = (objects: PlacedObject[], id: number, [width, height]: [number, number]) =>
   changed(objects, id, { width, height });
-const sameLines = (a: TextLine[] | undefined, b: TextLine[]) => JSON.stringify(a) === JSON.stringify(b);
-// Lines a text was laid out in; the same list when they are the ones it holds, so nothing is drawn again.
-export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[]) =>
-  sameLines(objects.find((object) => object.id === id)?.textLayout?.lines, lines)
+type TextLayout = NonNullable<PlacedObject['textLayout']>;
+const sameLayout = (a: TextLayout | undefined, b: TextLayout) => JSON.stringify(a) === JSON.stringify(b);
+// Lines a text was laid out in, and in which faces; the same list when they are the ones it holds, so
+// nothing is drawn again.
+export const laidOut = (objects: PlacedObject[], id: number, lines: TextLine[], key?: string) => {
+  const textLayout = key === undefined ? { lines } : { lines, key };
+  return sameLayout(objects.find((object) => object.id === id)?.textLayout, textLayout)
     ? objects
-    : changed(objects, id, { textLayout: { lines } });
+    : changed(objects, id, { textLayout });
+};
 export const removed = (objects: PlacedObject[], id: number) => objects.filter((object) => object.id !== id);
 
 // After a save: the saved objects leave, those placed meanwhile stay.
@@ -113,6 +146,10 @@ export function markSaved(userData: PDFEntry[], id: number, pageData?: PageEntry
     entry.id === id ? { ...entry, signed: true, ...(pageData ? { pageData } : {}) } : entry,
   );
 }
+
+// The typed texts among the objects.
+export const textsOf = (objects: PlacedObject[]) =>
+  objects.filter(isTextObject).map((object) => object.text!);
 
 // What the editor draws of an object: a picture, a text, or an empty box for a text with nothing in it.
 export const objectKind = (object: PlacedObject) =>

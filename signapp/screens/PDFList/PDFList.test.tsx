@@ -209,7 +209,7 @@ test('an import adds the good files after the stored ones and names the refused 
   ]);
   expect(jest.mocked(showAlert).mock.calls.at(-1)!.slice(0, 2)).toEqual([
     'Alert',
-    '"locked.pdf" is protected by a password and cannot be opened.',
+    '"locked.pdf" 受密碼保護，無法開啟。',
   ]);
 });
 

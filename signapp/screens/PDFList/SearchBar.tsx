@@ -2,8 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { t } from '@/I18n';
 import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
-import { PDFColors, PDFCommonStyles } from '@signapp/settings';
+import { PDFColors, PDFCommonStyles, TOUCH_SIZE } from '@signapp/settings';
 
 type SearchBarProps = {
   search: string;
@@ -39,7 +40,13 @@ export function SearchBar({
           testID="PDFList.search"
         />
       </View>
-      <Pressable style={styles.sort} onPress={onToggleSort} testID="PDFList.sort" accessibilityRole="button">
+      <Pressable
+        style={styles.sort}
+        onPress={onToggleSort}
+        testID="PDFList.sort"
+        accessibilityRole="button"
+        accessibilityLabel={t(ascending ? 'pdf_sort_ascending' : 'pdf_sort_descending')}
+      >
         <MaterialDesignIcon
           name={ascending ? 'sort-ascending' : 'sort-descending'}
           size={26}
@@ -52,6 +59,7 @@ export function SearchBar({
         onPress={onToggleView}
         testID="PDFList.listMode"
         accessibilityRole="button"
+        accessibilityLabel={t('pdf_list_view')}
         accessibilityState={{ selected: !isGridView }}
       >
         <MaterialDesignIcon name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
@@ -61,6 +69,7 @@ export function SearchBar({
         onPress={onToggleView}
         testID="PDFList.gridMode"
         accessibilityRole="button"
+        accessibilityLabel={t('pdf_grid_view')}
         accessibilityState={{ selected: isGridView }}
       >
         <MaterialDesignIcon name="view-grid" size={22} color={glyph(isGridView)} />
@@ -68,6 +77,8 @@ export function SearchBar({
     </View>
   );
 }
+
+const SORT_PAD = (TOUCH_SIZE - 26) / 2;
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
@@ -80,8 +91,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: PDFColors.light,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15 },
-  sort: { marginHorizontal: 8 },
+  // The input is a finger high, standing out of the drawn field above and below.
+  input: { flex: 1, marginLeft: 8, fontSize: 15, height: TOUCH_SIZE, marginVertical: (40 - TOUCH_SIZE) / 2 },
+  // The glyph is drawn at 26; the padding makes its touch area a finger wide without moving it.
+  sort: {
+    padding: SORT_PAD,
+    marginHorizontal: 8 - SORT_PAD,
+    marginVertical: -SORT_PAD,
+  },
   mode: {
     height: 36,
     width: 40,

@@ -1,3 +1,4 @@
+import { Translator } from '@/I18n';
 import { memoryDocuments } from '@/Platform/documents/__fixtures__/memoryDocuments';
 import type { PickedDocument, PickResult } from '@/Platform/documentPicker/types';
 import { PageReadError, type PageReader } from '@/Platform/pageReader/types';
@@ -149,27 +150,59 @@ test('one file failing among three is refused by name, leaves no folder, and the
   expect([...documents.files.keys()].some((path) => path.startsWith('pdf_data_18'))).toBe(false);
 });
 
-test('an encrypted file, a text file and a file that cannot be stored are refused with their names', async () => {
-  const { importDocuments } = setup({
-    pick: {
-      cancelled: false,
-      documents: [picked('secret.pdf'), picked('notes.txt'), picked('good.pdf'), picked('full.pdf')],
-    },
-    refuse: {
-      'secret.pdf': new PageReadError('encrypted'),
-      'notes.txt': new PageReadError('not-pdf'),
-      'full.pdf': new Error('disk full'),
-    },
+describe('refused files', () => {
+  afterEach(() => {
+    Translator.locale = 'tw';
   });
-  const outcome = await importDocuments([], jest.fn());
-  expect(outcome.kind === 'imported' && outcome.entries.map((entry) => entry.name)).toEqual(['good.pdf']);
-  expect(outcome.kind === 'imported' && refusalMessage(outcome.refused)).toBe(
+
+  test.each([
     [
-      '"secret.pdf" is protected by a password and cannot be opened.',
-      '"notes.txt" is not a PDF document.',
-      '"full.pdf" could not be saved on this device.',
-    ].join('\n'),
-  );
+      'en',
+      [
+        '"secret.pdf" is protected by a password and cannot be opened.',
+        '"owner.pdf" is protected against changes and cannot be signed.',
+        '"notes.txt" is not a PDF document.',
+        '"full.pdf" could not be saved on this device.',
+      ],
+    ],
+    [
+      'tw',
+      [
+        '"secret.pdf" 受密碼保護，無法開啟。',
+        '"owner.pdf" 受保護不可修改，無法簽署。',
+        '"notes.txt" 不是 PDF 文件。',
+        '"full.pdf" 無法儲存到此裝置。',
+      ],
+    ],
+    [
+      'cn',
+      [
+        '"secret.pdf" 受密码保护，无法打开。',
+        '"owner.pdf" 受保护不可修改，无法签署。',
+        '"notes.txt" 不是 PDF 文件。',
+        '"full.pdf" 无法保存到此设备。',
+      ],
+    ],
+  ])('in %s they are named, each with what is true of it, and the others kept', async (locale, lines) => {
+    Translator.locale = locale;
+    const { importDocuments } = setup({
+      pick: {
+        cancelled: false,
+        documents: ['secret.pdf', 'owner.pdf', 'notes.txt', 'good.pdf', 'full.pdf'].map((name) =>
+          picked(name),
+        ),
+      },
+      refuse: {
+        'secret.pdf': new PageReadError('encrypted'),
+        'owner.pdf': new PageReadError('protected'),
+        'notes.txt': new PageReadError('not-pdf'),
+        'full.pdf': new Error('disk full'),
+      },
+    });
+    const outcome = await importDocuments([], jest.fn());
+    expect(outcome.kind === 'imported' && outcome.entries.map((entry) => entry.name)).toEqual(['good.pdf']);
+    expect(outcome.kind === 'imported' && refusalMessage(outcome.refused)).toBe(lines.join('\n'));
+  });
 });
 
 test('a second import asked while one runs does nothing; once it ends another can start', async () => {

@@ -1,6 +1,7 @@
 import type { DocumentPicker, PickedDocument } from '@/Platform/documentPicker/types';
 import type { DocumentsFolder } from '@/Platform/documents/types';
 import { type PageReader, PageReadError, type PageReadFailure } from '@/Platform/pageReader/types';
+import { t } from '@/I18n';
 import { logger } from '@/Services/logger';
 
 import type { PDFEntry } from '@signapp/records';
@@ -102,12 +103,13 @@ export function createImporter(deps: ImportDeps) {
 }
 
 const REASONS: Record<RefusalReason, string> = {
-  'not-pdf': 'is not a PDF document',
-  damaged: 'is damaged and cannot be opened',
-  encrypted: 'is protected by a password and cannot be opened',
-  'not-stored': 'could not be saved on this device',
+  'not-pdf': 'pdf_refused_not_pdf',
+  damaged: 'pdf_refused_damaged',
+  encrypted: 'pdf_refused_encrypted',
+  protected: 'pdf_refused_protected',
+  'not-stored': 'pdf_refused_not_stored',
 };
 
-// One line per refused file, naming it.
+// One line per refused file, naming it, in the app's language.
 export const refusalMessage = (refused: Refusal[]) =>
-  refused.map(({ name, reason }) => `"${name}" ${REASONS[reason]}.`).join('\n');
+  refused.map(({ name, reason }) => `"${name}" ${t(REASONS[reason])}`).join('\n');
