@@ -431,6 +431,7 @@ const cn = {
   screen_load_failed: '此页面未能加载，请检查网络后重试。',
   retry: '重试',
   // Names that screen readers give the icon buttons
+  a11y_pdf_page: '页面',
   a11y_add: '新增',
   a11y_notifications: '通知',
   a11y_search: '搜索',

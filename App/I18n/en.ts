@@ -432,6 +432,7 @@ const en = {
   screen_load_failed: 'This page could not be loaded. Check the connection and try again.',
   retry: 'Retry',
   // Names that screen readers give the icon buttons
+  a11y_pdf_page: 'Page',
   a11y_add: 'Add',
   a11y_notifications: 'Notifications',
   a11y_search: 'Search',

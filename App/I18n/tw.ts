@@ -432,6 +432,7 @@ const tw = {
   screen_load_failed: '此頁面未能載入，請檢查網絡後重試。',
   retry: '重試',
   // Names that screen readers give the icon buttons
+  a11y_pdf_page: '頁面',
   a11y_add: '新增',
   a11y_notifications: '通知',
   a11y_search: '搜尋',
