@@ -10,7 +10,7 @@ const at = (file: string) => path.join(process.cwd(), file);
 
 // Each layer's file with a module of a layer above it, or of a sibling area.
 const forbidden: [file: string, spec: string, messageId: 'upward' | 'sibling'][] = [
-  ['App/Navigation/HomeTabs.tsx', '@signapp/store', 'upward'],
+  ['App/Navigation/HomeTabs.tsx', '@/Root/StateContainer', 'upward'],
   ['App/Clients/ContactsScreen.tsx', '@/Navigation/routeScreens', 'upward'],
   ['App/Clients/ContactsScreen.tsx', '@/Calendar/agendaData', 'sibling'],
   ['signapp/screens/PDFList/PDFList.tsx', '@/Content/postTypes', 'sibling'],
