@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { LoginData } from '@/Services/LoginData';
 import type { ImageKey } from '@/Themes/Images';
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 dayjs.extend(localizedFormat);
 

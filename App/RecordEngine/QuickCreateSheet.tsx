@@ -4,13 +4,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Sheet } from '@/Components/Sheet';
 import { hasSession } from '@/Services/sessionReady';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
 import { Colors, Images, Metrics, thumbArea } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { definitionRequest } from './pageRequests';
 import {
   formParamsFor,

@@ -1,10 +1,10 @@
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { openLink } from '@/Platform/linking';
 import { mailtoLink } from '@/Platform/share/mailto';
 import type { ImageKey } from '@/Themes/Images';
 
 import { settingsConfig } from './settingsConfig';
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 export type GridEntryType = 'user' | 'page' | 'link';
 

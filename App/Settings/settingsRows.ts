@@ -1,8 +1,8 @@
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { openLink } from '@/Platform/linking';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { settingsConfig } from './settingsConfig';
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 // The rows under the grid, in order; each title is also its translation key.
 export const SETTINGS_ROWS = [
