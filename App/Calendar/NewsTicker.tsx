@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { NewsItem } from './agendaData';

@@ -9,7 +9,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 import { ListRowStyles as rowStyles } from '@/Components/ListRowStyles';
 import { formatDate } from '@/Domain/dates';
@@ -17,6 +16,7 @@ import type { ProjectTask } from '@/Domain/projectRecords';
 import { mayTick, taskSections } from '@/Domain/taskSections';
 import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Metrics, thumbArea, thumbOverhang } from '@/Themes';
