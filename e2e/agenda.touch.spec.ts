@@ -133,16 +133,31 @@ const dayCarouselSwipe =
     await app.mouse.click(button!.x + button!.width / 2, button!.y + button!.height / 2);
     await expect(app.getByTestId('QuickCreateSheet')).toHaveCount(0);
 
+    // The carousel opens at the tapped day's last item, once it has been moved there.
     const pages = layer.getByTestId(/^AgendaDayLayer\.page\.\d+$/);
-    const opened = await pages.evaluateAll((all) =>
-      all.findIndex((page) => {
-        const box = page.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth;
-      }),
+    const shownDay = `${Number(today.slice(5, 7))}月${today.slice(8, 10)}`;
+    const chosen = await pages.evaluateAll(
+      (all, day) => all.findLastIndex((page) => page.textContent!.includes(day)),
+      shownDay,
     );
+    await expect
+      .poll(() =>
+        pages.evaluateAll((all) =>
+          all.findIndex((page) => {
+            const box = page.getBoundingClientRect();
+            return box.left >= 0 && box.right <= window.innerWidth;
+          }),
+        ),
+      )
+      .toBe(chosen);
+    const opened = chosen;
     const next = layer.getByTestId(`AgendaDayLayer.page.${opened + 1}`);
-    await swipeLeft(app, layer.getByTestId(`AgendaDayLayer.page.${opened}`));
-    await expect(next).toBeInViewport({ ratio: 0.9 });
+    // The screen puts the carousel back on its chosen page after every update, so a swipe that an
+    // update (a late font, a reply) overtakes before the page settles is drawn again.
+    await expect(async () => {
+      await swipeLeft(app, layer.getByTestId(`AgendaDayLayer.page.${opened}`));
+      await expect(next).toBeInViewport({ ratio: 0.9, timeout: 2000 });
+    }).toPass();
     await scheduleTabStays(agenda);
     // The tasks tab was never drawn under the carousel.
     await expect(agenda.getByTestId('LegacyHome.tasks')).toHaveCount(0);
