@@ -8,7 +8,7 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
-import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
+import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { useTaskTick } from '@/Domain/updateTaskToServer';
 import { t, Translator } from '@/I18n';

@@ -8,7 +8,7 @@ import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/params';
 import type { ScreenProps } from '@/Navigation/screenTypes';
 import { showAlert } from '@/Platform/alert';
-import { modeTexts } from '@/RecordEngine/formMode';
+import { modeTexts } from '@/RecordEngine/form/formMode';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { expiredSession, isRecordReply, ReplyCode } from '@/Services/expiredSession';
