@@ -2,13 +2,14 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { NewsItem } from './agendaData';
 import { ARROW_COLOR } from './DashboardStyles';
 import { nextSlide, TICKER_STEP_MS } from './tickerSlides';
 
-const ROW_HEIGHT = 40;
+// One headline on view at a time, a thumb high.
+const ROW_HEIGHT = THUMB;
 const noop = () => {};
 
 export type NewsTickerProps = Omit<FlatListProps<NewsItem>, 'data' | 'renderItem'> & {

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PullRefresh } from '@/Components/PullRefresh';
 import { acceptedContactList, type EmployeeEntry } from '@/Domain/clientRecords';
 import { PeopleSearchList } from '@/Components/PeopleSearchList';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
@@ -70,7 +71,7 @@ export function StaffTimesheetScreen({ navigation, route }: ScreenProps<'StaffTi
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={roomForFloatingButton}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={contacts.reload} />}
+        refreshControl={<PullRefresh refreshing={isLoading} onRefresh={contacts.reload} />}
       />
       <FloatingAddButton onPress={() => void newTimesheet()} />
       {isLoading && <LoadingDots />}

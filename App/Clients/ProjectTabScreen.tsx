@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { ProjectSummaryCard } from '@/Components/CountSummaryCard';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { DEFAULT_PROFILE } from '@/RecordEngine/form/quickCreate';
 import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { t } from '@/I18n';
@@ -65,7 +66,7 @@ export function ProjectTabScreen({ navigation, route }: ScreenProps<'ProjectTabS
       data={managed ? state.man_projectFiltered : state.projectFiltered}
       onItemClicked={openProject}
       contentContainerStyle={roomForFloatingButton}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
+      refreshControl={<PullRefresh refreshing={isLoading} onRefresh={reload} />}
       ListHeaderComponent={
         <ProjectSummaryCard
           data={managed ? state.man_projectStatus : state.projectStatus}

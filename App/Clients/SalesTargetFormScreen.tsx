@@ -41,7 +41,14 @@ function Choice({ item, choices }: { item: FieldDescriptor; choices: PickerOptio
   return (
     <View style={fieldStyles.field}>
       <FieldLabel item={item} testID={`${testID}.label`} />
-      <DropdownField testID={testID} options={choices} value={value} readOnly={false} onChange={setValue} />
+      <DropdownField
+        testID={testID}
+        label={item.col_description}
+        options={choices}
+        value={value}
+        readOnly={false}
+        onChange={setValue}
+      />
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
-import { Colors, DetailStyles } from '@/Themes';
+import { Colors, DetailStyles, THUMB, thumbArea } from '@/Themes';
 
 import type { FormMode } from '../formTypes';
 import { reportLink } from '../links';
@@ -35,6 +35,9 @@ import {
 type Props = { navigation: AppNavigation; route: { params?: DetailParams }; variant: DetailVariant };
 
 const alertTitle = (title: string) => showAlert(title, '', [{ text: 'OK' }]);
+
+// A value line, a thumb high to the touch; its text stays where it was drawn.
+const valueArea = thumbArea(THUMB, 18);
 
 // The detail screens: one record of a server page, its linked pages and the page's buttons.
 export function RecordDetailScreen({ navigation, route, variant }: Props) {
@@ -146,7 +149,11 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
                 return (
                   <View key={field.column_id || field.column_name} style={DetailStyles.innerrow}>
                     <Text style={DetailStyles.title}>{field.col_description}</Text>
-                    <TouchableOpacity testID={`${screen}.value.${field.column_name}`} onPress={press}>
+                    <TouchableOpacity
+                      testID={`${screen}.value.${field.column_name}`}
+                      style={valueArea}
+                      onPress={press}
+                    >
                       <Text style={DetailStyles.value}>{value.text}</Text>
                     </TouchableOpacity>
                   </View>

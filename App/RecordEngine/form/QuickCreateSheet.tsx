@@ -7,7 +7,7 @@ import { t } from '@/I18n';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
-import { Colors, Images, Metrics } from '@/Themes';
+import { Colors, Images, Metrics, thumbArea } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
 import { definitionRequest } from '../pageRequests';
@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  cancelButton: { position: 'absolute', left: Metrics.marginHorizontal },
+  // The word stays where it stood; its touches reach round it, a thumb's area.
+  cancelButton: { position: 'absolute', left: Metrics.marginHorizontal, ...thumbArea(32, 24) },
   cancel: { fontSize: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   entries: { flexDirection: 'row', paddingVertical: Metrics.marginVertical, backgroundColor: Colors.white },

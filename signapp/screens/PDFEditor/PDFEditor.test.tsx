@@ -10,7 +10,8 @@ import { testNavigation } from '@/testing/navigation';
 import { SAVE_MESSAGES, type SaveOutcome } from '@signapp/save/saveRunner';
 import { contract, pageIn } from './editorFixtures';
 import { NO_PAGES } from './EditorPages';
-import { CLOSE_QUESTION, PDFEditor } from './PDFEditor';
+import { PDFEditor } from './PDFEditor';
+import { CLOSE_QUESTION } from './useEditorClose';
 import { NOTHING_TO_SAVE } from './useDocumentSave';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));

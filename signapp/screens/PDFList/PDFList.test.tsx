@@ -213,6 +213,21 @@ test('an import adds the good files after the stored ones and names the refused 
   ]);
 });
 
+test('an import made while the list is descending keeps it descending, the new file first', async () => {
+  jest.mocked(documentPicker.pickDocuments).mockResolvedValue({
+    cancelled: false,
+    documents: [{ uri: 'blob:new.pdf', name: 'new.pdf', type: 'application/pdf', size: 5 }],
+  });
+  jest.mocked(pageReader.readPages).mockResolvedValue([]);
+  const { store } = await open([entry(1, 'a.pdf'), entry(2, 'b.pdf')]);
+  await fireEvent.press(screen.getByTestId('PDFList.sort'));
+  await screen.findByTestId('PDFList.list');
+  await fireEvent.press(screen.getByTestId('Header.right'));
+  expect(await screen.findByTestId('PDFList.row.3')).toBeOnTheScreen();
+  expect(names()).toEqual(['new.pdf', 'b.pdf', 'a.pdf']);
+  expect(store.getState().auth.userData.map((each) => each.id)).toEqual([3, 2, 1]);
+});
+
 test('when mounted the check mark is drawn once into checkIcon.png and its path stored', async () => {
   const { store } = await open();
   await act(async () => undefined);
