@@ -6,7 +6,7 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { PullRefresh } from '@/Components/PullRefresh';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { calendarRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';

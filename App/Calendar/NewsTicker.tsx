@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { NewsItem } from './agendaData';
@@ -15,7 +16,7 @@ const noop = () => {};
 export type NewsTickerProps = Omit<FlatListProps<NewsItem>, 'data' | 'renderItem'> & {
   data: NewsItem[];
   user?: string;
-  navigation: { push(route: 'ZARN_Detail', params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
 };
 
 // One headline at a time; every five seconds the band moves on to the next one.

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { ListRowStyles } from '@/Components/ListRowStyles';
 import { PullRefresh } from '@/Components/PullRefresh';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { PickerMap } from '@/RecordEngine/pageTypes';
 import { Colors, Metrics, THUMB, thumbArea } from '@/Themes';
 
@@ -28,7 +29,7 @@ export type TimesheetDayListProps = {
   // "YYYY-MM-DD": the first day shown; taken once.
   currentDate: string;
   pickerStructure: PickerMap;
-  navigation: { push(route: 'ZARN_Detail', params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   refreshing: boolean;
   onRefresh: () => void;
   // The owner's reload, run after an edit or delete in a row's detail.

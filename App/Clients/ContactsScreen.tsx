@@ -7,7 +7,7 @@ import { PullRefresh } from '@/Components/PullRefresh';
 import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { contactsRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';

@@ -16,13 +16,14 @@ import type { ProjectTask } from '@/Domain/projectRecords';
 import { mayTick, taskSections } from '@/Domain/taskSections';
 import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import type { LoginData } from '@/Services/LoginData';
 import { Colors, Metrics, thumbArea, thumbOverhang } from '@/Themes';
 
 import { doPushPeopleWork } from './taskReminder';
 
-export type TaskListNavigation = { push(route: 'ZARN_Detail', params: object): void };
+export type TaskListNavigation = Pick<AppNavigation, 'push'>;
 
 export type ProjectTaskListProps = Omit<FlatListProps<ProjectTask>, 'data' | 'renderItem'> & {
   data: ProjectTask[] | undefined;

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { SideSwipeZone } from '@/Components/SideSwipe';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { t } from '@/I18n';
 import { Colors, Metrics, thumbArea } from '@/Themes';
 

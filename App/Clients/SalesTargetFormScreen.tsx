@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { DropdownField } from '@/RecordEngine/fields/DropdownField';
 import { FieldLabel } from '@/RecordEngine/fields/FieldLabel';
 import { fieldStyles } from '@/RecordEngine/fields/fieldStyles';

@@ -6,7 +6,7 @@ import { MonthCalendar } from '@/Components/MonthCalendar';
 import { PullRefresh } from '@/Components/PullRefresh';
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ContentTabs } from '@/Components/ContentTabs';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { PullRefresh } from '@/Components/PullRefresh';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';

@@ -5,7 +5,7 @@ import { ContentTabs } from '@/Components/ContentTabs';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { PullRefresh } from '@/Components/PullRefresh';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Colors, SharedStyles } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Colors, fieldReach, Images, THUMB } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 

@@ -14,7 +14,7 @@ import { Colors, Images, thumbArea } from '@/Themes';
 
 import { appNavigation, type ScreenNavigation } from './appNavigation';
 import { MoreStack } from './MoreStack';
-import type { TabRoute } from './routes';
+import type { TabRoute } from './routes/routeNames';
 import { routedScreens } from './withHandle';
 
 const Tabs = createBottomTabNavigator();

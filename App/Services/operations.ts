@@ -1,5 +1,5 @@
 import type { Fields, FieldValue } from './encoding';
-import { serverConfig, type ServerConfig } from './serverConfig';
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
 import type { Reply, Transports } from './transports';
 
 export type QueryArgs = { uid?: FieldValue; token?: FieldValue; [field: string]: unknown };

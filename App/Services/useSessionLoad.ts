@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 
 import {
   expiredSession,
@@ -10,7 +10,7 @@ import {
   type LoginNavigation,
 } from './expiredSession';
 import type { LoginData } from './LoginData';
-import { logger } from './logger';
+import { logger } from '@/Platform/logger';
 import type { Reply } from './transports';
 import { useSessionRecord } from './useSessionRecord';
 

@@ -6,9 +6,9 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
 import type { LoginData } from '@/Services/LoginData';

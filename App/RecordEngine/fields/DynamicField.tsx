@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/I18n';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { FieldDescriptor } from '../pageTypes';

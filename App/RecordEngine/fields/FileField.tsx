@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/I18n';
 import { openLink } from '@/Platform/linking';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { Colors, Metrics, THUMB } from '@/Themes';
 
 type Props = {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Sheet } from '@/Components/Sheet';
 import { hasSession } from '@/Services/sessionReady';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
@@ -19,7 +20,7 @@ import {
   type SheetMember,
 } from './quickCreate';
 
-export type SheetNavigation = LoginNavigation & { navigate(route: string, params?: object): void };
+export type SheetNavigation = LoginNavigation & Pick<AppNavigation, 'navigate'>;
 
 export type QuickCreateSheetProps = {
   member: SheetMember;

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/Platform/alert';
-import { configureStore } from '@/Root/store';
+import { configureStore } from '@signapp/store';
 import { testNavigation } from '@/testing/navigation';
 
 import { SAVE_MESSAGES, type SaveOutcome } from '@signapp/save/saveRunner';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Header } from '@signapp/components/Header';
 import { useAfterRender } from '@signapp/components/useAfterRender';
 import { useLater } from '@signapp/components/useLater';

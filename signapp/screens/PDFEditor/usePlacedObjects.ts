@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { confirmAlert } from '@signapp/helpers/confirmAlert';
 import type { PlacedObject, TextLine } from '@signapp/placedObject';
 import type { PDFEntry } from '@signapp/records';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import { documentPicker } from '@/Platform/documentPicker';
 import { documentSharer } from '@/Platform/documentShare';

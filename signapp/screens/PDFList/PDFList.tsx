@@ -4,7 +4,7 @@ import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Header } from '@signapp/components/Header';
 import { NoDocumentView } from '@signapp/components/NoDocumentView';
 import { PDFActionSheet } from '@signapp/components/PDFActionSheet';

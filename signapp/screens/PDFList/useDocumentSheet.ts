@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { documentSharer } from '@/Platform/documentShare';
 import { usePDFActions } from '@signapp/actions';
 import { confirmAlert } from '@signapp/helpers/confirmAlert';

@@ -4,7 +4,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { testNavigation } from '@/testing/navigation';
 
-import type { ProjectTask } from './projectRecords';
+import type { ProjectTask } from '@/Domain/projectRecords';
 import { useTaskTick } from './updateTaskToServer';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
