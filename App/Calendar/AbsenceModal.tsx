@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
-import { DropdownField } from '@/RecordEngine/DropdownField';
+import { DropdownField } from '@/RecordEngine/fields/DropdownField';
 import { Colors, Metrics } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 

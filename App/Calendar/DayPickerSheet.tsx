@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Sheet } from '@/Components/Sheet';
-import { FieldDatePicker } from '@/RecordEngine/FieldDatePicker';
+import { FieldDatePicker } from '@/RecordEngine/fields/FieldDatePicker';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
 // The picker's own button texts.

@@ -9,7 +9,7 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
 import { PullRefresh } from '@/Components/PullRefresh';
-import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
+import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { useTaskTick } from '@/Components/updateTaskToServer';
 import { t, Translator } from '@/I18n';

@@ -8,7 +8,7 @@ import { TimesheetDayList, type TimesheetDayListProps } from './TimesheetDayList
 import type { Timesheet } from './timesheets';
 
 // The platform picker needs its native module; a field of the chosen day stands in.
-jest.mock('@/RecordEngine/FieldDatePicker', () => {
+jest.mock('@/RecordEngine/fields/FieldDatePicker', () => {
   const { TextInput } = jest.requireActual('react-native');
   const { createElement } = jest.requireActual('react');
   return {

@@ -13,7 +13,7 @@ import { TimesheetDetailScreen } from './TimesheetDetailScreen';
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/RecordEngine/FieldDatePicker', () => ({ FieldDatePicker: () => null }));
+jest.mock('@/RecordEngine/fields/FieldDatePicker', () => ({ FieldDatePicker: () => null }));
 
 const today = dayjs().format('YYYY-MM-DD');
 

@@ -1,6 +1,6 @@
 import { recordsOf } from '@/Domain/projectRecords';
 import type { FormParams } from '@/RecordEngine/formTypes';
-import { listingCreateParams } from '@/RecordEngine/listingNavigation';
+import { listingCreateParams } from '@/RecordEngine/listing/listingNavigation';
 import { loadedPageOf, toPageDefinition, type LoadedPage } from '@/RecordEngine/pageTypes';
 import { isRecordReply } from '@/Services/expiredSession';
 

@@ -1,4 +1,4 @@
-import { listingCreateParams } from '@/RecordEngine/listingNavigation';
+import { listingCreateParams } from '@/RecordEngine/listing/listingNavigation';
 import type { FormParams } from '@/RecordEngine/formTypes';
 import type { LoadedPage } from '@/RecordEngine/pageTypes';
 import type { Fields } from '@/Services/encoding';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useMounted } from '@/Services/useMounted';
 import { readPageReply } from '@/RecordEngine/getPage';
 import { toPageDefinition } from '@/RecordEngine/pageTypes';
-import { applyOutcome, beginLoad, initialPaging, type PagingState } from '@/RecordEngine/pagingRule';
+import { applyOutcome, beginLoad, initialPaging, type PagingState } from '@/RecordEngine/listing/pagingRule';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';

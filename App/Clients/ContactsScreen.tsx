@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { PullRefresh } from '@/Components/PullRefresh';
-import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
+import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';

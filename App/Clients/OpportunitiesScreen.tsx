@@ -7,7 +7,7 @@ import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
 import { paramsOf } from '@/Navigation/routes/params';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
-import { listingSubPage } from '@/RecordEngine/listingParams';
+import { listingSubPage } from '@/RecordEngine/listing/listingParams';
 import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { servletEnvelope } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';

@@ -6,9 +6,9 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
-import { FormFieldList } from '@/RecordEngine/FormFieldList';
-import { modeTexts } from '@/RecordEngine/formMode';
-import { useFormSetup } from '@/RecordEngine/useFormSetup';
+import { FormFieldList } from '@/RecordEngine/form/FormFieldList';
+import { modeTexts } from '@/RecordEngine/form/formMode';
+import { useFormSetup } from '@/RecordEngine/form/useFormSetup';
 
 import { nextStep, opportunityFields, writeOpportunityDefaults } from './opportunityForm';
 import { OpportunityFormStyles as styles } from './OpportunityFormStyles';

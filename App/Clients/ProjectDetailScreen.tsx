@@ -6,8 +6,8 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { SideSwipeFrame } from '@/Components/SideSwipe';
-import { loadDefinition } from '@/RecordEngine/quickCreate';
-import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
+import { loadDefinition } from '@/RecordEngine/form/quickCreate';
+import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 import { useTaskTick } from '@/Components/updateTaskToServer';
 import { t } from '@/I18n';

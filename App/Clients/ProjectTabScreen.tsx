@@ -7,8 +7,8 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { PullRefresh } from '@/Components/PullRefresh';
-import { DEFAULT_PROFILE } from '@/RecordEngine/quickCreate';
-import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
+import { DEFAULT_PROFILE } from '@/RecordEngine/form/quickCreate';
+import { QuickCreateSheet } from '@/RecordEngine/form/QuickCreateSheet';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';

@@ -7,7 +7,7 @@ import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
 import { paramsOf } from '@/Navigation/routes/params';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
-import { listingSubPage } from '@/RecordEngine/listingParams';
+import { listingSubPage } from '@/RecordEngine/listing/listingParams';
 import { effectivePageId, formStructure } from '@/RecordEngine/pageTypes';
 import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { servletEnvelope } from '@/Services/envelopes';

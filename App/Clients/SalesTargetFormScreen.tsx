@@ -4,12 +4,12 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
-import { DropdownField } from '@/RecordEngine/DropdownField';
-import { FieldLabel } from '@/RecordEngine/FieldLabel';
-import { fieldStyles } from '@/RecordEngine/fieldStyles';
-import { modeTexts } from '@/RecordEngine/formMode';
+import { DropdownField } from '@/RecordEngine/fields/DropdownField';
+import { FieldLabel } from '@/RecordEngine/fields/FieldLabel';
+import { fieldStyles } from '@/RecordEngine/fields/fieldStyles';
+import { modeTexts } from '@/RecordEngine/form/formMode';
 import type { FieldDescriptor, PickerOption } from '@/RecordEngine/pageTypes';
-import { readFormParams } from '@/RecordEngine/formParams';
+import { readFormParams } from '@/RecordEngine/form/formParams';
 import { ApplicationStyles, Colors, Metrics } from '@/Themes';
 
 const options = (...labels: string[]): PickerOption[] =>

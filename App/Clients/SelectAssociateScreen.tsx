@@ -9,7 +9,7 @@ import { paramsOf } from '@/Navigation/routes/params';
 import type { RouteName } from '@/Navigation/routes/routeNames';
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { showAlert } from '@/Platform/alert';
-import { modeTexts } from '@/RecordEngine/formMode';
+import { modeTexts } from '@/RecordEngine/form/formMode';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { expiredSession, isRecordReply, ReplyCode } from '@/Services/expiredSession';

@@ -1,4 +1,4 @@
-import { pickerListFor } from '@/RecordEngine/formRules';
+import { pickerListFor } from '@/RecordEngine/form/formRules';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import {
   fieldKey,

@@ -1,9 +1,9 @@
-import { applyAddDefaults } from '@/RecordEngine/formDefaults';
-import { formFields, type FormField } from '@/RecordEngine/formFields';
-import { isAddMode } from '@/RecordEngine/formMode';
-import { missingFields } from '@/RecordEngine/formRules';
+import { applyAddDefaults } from '@/RecordEngine/form/formDefaults';
+import { formFields, type FormField } from '@/RecordEngine/form/formFields';
+import { isAddMode } from '@/RecordEngine/form/formMode';
+import { missingFields } from '@/RecordEngine/form/formRules';
 import type { FormParams, FormSettings, FormValues } from '@/RecordEngine/formTypes';
-import { FormVariants } from '@/RecordEngine/formVariants';
+import { FormVariants } from '@/RecordEngine/form/formVariants';
 import type { FieldDescriptor } from '@/RecordEngine/pageTypes';
 import type { LoginData } from '@/Services/LoginData';
 

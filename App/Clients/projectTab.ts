@@ -4,7 +4,7 @@ import { t } from '@/I18n';
 
 import type { OpportunityRecord } from '@/Domain/opportunityRecords';
 import type { ProjectEntry } from '@/Domain/projectRecords';
-import { DEFAULT_PROFILE } from '@/RecordEngine/quickCreate';
+import { DEFAULT_PROFILE } from '@/RecordEngine/form/quickCreate';
 import { countTotal, type OpportunityTypeCount, type ProjectTypeCount } from '@/Domain/summaryCounts';
 
 // The agent's projects, the projects they manage and their opportunities, as the project tab holds them.

@@ -2,7 +2,7 @@ import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 
 import type { CompanyEntry, EmployeeEntry } from '@/Domain/clientRecords';
-import { DEFAULT_PROFILE } from '@/RecordEngine/quickCreate';
+import { DEFAULT_PROFILE } from '@/RecordEngine/form/quickCreate';
 
 export type PeopleTab = { key: '1' | '2'; title: string };
 

@@ -4,7 +4,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Dimensions, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { FieldDatePicker } from '@/RecordEngine/FieldDatePicker';
+import { FieldDatePicker } from '@/RecordEngine/fields/FieldDatePicker';
 
 import { ModalFrame } from '@signapp/components/ModalFrame';
 import { useModal } from '@signapp/components/useModal';

@@ -3,7 +3,7 @@ import { showAlert } from '@/Platform/alert';
 import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
-import type { FieldUploadRequest } from '@/RecordEngine/dynamicFieldTypes';
+import type { FieldUploadRequest } from '@/RecordEngine/fields/dynamicFieldTypes';
 import { uploadFile } from './uploadFile';
 import type { PickedFile, UploadOutcome } from './uploadTypes';
 

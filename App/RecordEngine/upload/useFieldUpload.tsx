@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 
 import { useMounted } from '@/Services/useMounted';
 
-import type { FieldUpload, FieldUploadRequest } from '@/RecordEngine/dynamicFieldTypes';
+import type { FieldUpload, FieldUploadRequest } from '@/RecordEngine/fields/dynamicFieldTypes';
 import { uploadIntoField } from './fieldUpload';
 import { pickDocument, pickImage } from './pickers';
 import { UploadSheet, type UploadEntry } from './UploadSheet';
