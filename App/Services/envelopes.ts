@@ -7,13 +7,7 @@ export type Part = [string, FieldValue];
 
 // The session's fields that a request carries; each kind of request names its own order.
 export type SessionField =
-  | 'company_id'
-  | 'login_name'
-  | 'uid'
-  | 'securitykey'
-  | 'token'
-  | 'language_sel'
-  | 'system_from';
+  'company_id' | 'login_name' | 'uid' | 'securitykey' | 'token' | 'language_sel' | 'system_from';
 
 // A place in an envelope: a session field by name, or a part of the request's own.
 export type Slot = SessionField | Part;
@@ -38,7 +32,14 @@ export function envelope(login: LoginData, slots: readonly Slot[], options: Enve
   return slots.map((slot): Part => (typeof slot === 'string' ? [slot, values[slot]] : slot));
 }
 
-const SCRIPT_SLOTS: readonly Slot[] = ['company_id', 'login_name', 'uid', 'securitykey', 'token', 'language_sel'];
+const SCRIPT_SLOTS: readonly Slot[] = [
+  'company_id',
+  'login_name',
+  'uid',
+  'securitykey',
+  'token',
+  'language_sel',
+];
 
 // The first parts of every multipart form a screen sends to a script action.
 export const scriptEnvelope = (login: LoginData, locale?: string): Part[] =>

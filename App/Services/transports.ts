@@ -2,11 +2,10 @@ import { jsonBody, urlEncode, type Fields } from './encoding';
 import { logger } from './logger';
 import { serverConfig, type ServerConfig } from './serverConfig';
 
-export type Reply = { msg?: string; [field: string]: unknown };
-
 export type Descriptor<P = Fields> = { method: string; params?: P; by?: string };
 
-export type Transport<P = Fields> = (descriptor: Descriptor<P>) => Promise<Reply>;
+// The parsed body, unchecked: each operation names what its reply holds.
+export type Transport<P = Fields> = (descriptor: Descriptor<P>) => Promise<unknown>;
 
 export type Transports = {
   getScript: Transport<never>;
@@ -60,8 +59,8 @@ export async function fetchText(
 }
 
 export function createTransports(fetchImpl: FetchLike, config: ServerConfig = serverConfig): Transports {
-  const send = async (url: string, init: RequestInit): Promise<Reply> =>
-    JSON.parse(await fetchText(fetchImpl, url, init, config.timeoutMs)) as Reply;
+  const send = async (url: string, init: RequestInit): Promise<unknown> =>
+    JSON.parse(await fetchText(fetchImpl, url, init, config.timeoutMs));
 
   const script = (d: Descriptor<unknown>) => config.prgprod + d.method + config.prgphp;
   const servlet = (d: Descriptor<unknown>) => config.dynprod + d.method + config.dynphp;

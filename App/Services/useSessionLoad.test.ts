@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import type { Reply } from '@/Services/replies';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { useSessionLoad, type SessionLoadOptions } from './useSessionLoad';
@@ -15,7 +16,13 @@ type Pending = { resolve: (reply: unknown) => void; reject: (error: unknown) => 
 // Each request waits until the test answers it.
 function server() {
   const pending: Pending[] = [];
-  const request = jest.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  // Typed as an operation's reply; the test answers with any body, as a server might.
+  const request = jest.fn(
+    () =>
+      new Promise<Reply>((resolve, reject) =>
+        pending.push({ resolve: resolve as Pending['resolve'], reject }),
+      ),
+  );
   return { request, pending };
 }
 
