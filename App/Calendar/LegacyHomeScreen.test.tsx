@@ -4,6 +4,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -29,11 +30,13 @@ jest.mock('react-native-calendars', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     calendar: { get: jest.fn() },
     general_search: { get: jest.fn() },
     task: { update: jest.fn() },
@@ -104,7 +107,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   calendars.length = 0;
   Translator.locale = 'en';
-  api.getLoginData.mockResolvedValue(agentLogin);
+  jest.mocked(getLoginData).mockResolvedValue(agentLogin);
 });
 afterEach(() => {
   Translator.locale = 'tw';

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin as login } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -10,8 +11,11 @@ import { pendingReplies, type Pending } from '@/testing/pending';
 
 import { TimesheetDetailScreen } from './TimesheetDetailScreen';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/RecordEngine/FieldDatePicker', () => ({ FieldDatePicker: () => null }));
 
@@ -50,7 +54,7 @@ async function open(contactId?: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test("asks for the user shown slice after slice until an empty one, and shows only that user's rows", async () => {

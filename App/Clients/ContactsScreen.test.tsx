@@ -2,16 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { ContactsScreen } from './ContactsScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), contacts: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), contacts: { get: jest.fn() } },
 }));
 
 const lists = {
@@ -30,7 +35,7 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(agentLogin);
+  jest.mocked(getLoginData).mockResolvedValue(agentLogin);
 });
 
 test('both tabs from one request without system_from; a row opens its contact', async () => {

@@ -3,6 +3,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -11,9 +12,12 @@ import { pendingReplies } from '@/testing/pending';
 import { OpportunitiesScreen } from './OpportunitiesScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), opportunities: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), opportunities: { get: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 
 // The real alert service, so that a notice still open is not stacked again; each test closes what it opened.
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -51,7 +55,7 @@ const names = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
 });
 
 test('loads the counts and the rows, shows the first stage, and a tap on a count narrows the cards', async () => {

@@ -2,14 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), opportunity: { get: jest.fn() } },
+  ServerApi: { opportunity: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
@@ -62,7 +67,7 @@ let answer: (value: unknown) => void;
 
 async function open() {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.opportunity.get as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await render(
     <OpportunityDetailScreen

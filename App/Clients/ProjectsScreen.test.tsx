@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -9,9 +10,12 @@ import { testNavigation } from '@/testing/navigation';
 import { ProjectsScreen } from './ProjectsScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), projects: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), projects: { get: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 const project = (id: string, name: string) => ({
@@ -48,7 +52,7 @@ const names = () => screen.queryAllByTestId(/^ProjectCardList\.name\./).map((nod
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.page as jest.Mock).mockResolvedValue(definition);
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';
 import { agentLogin } from '@/testing/login';
@@ -11,10 +12,13 @@ import { testNavigation } from '@/testing/navigation';
 import { SalesTargetsScreen } from './SalesTargetsScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), targets: { get: jest.fn() } },
+  ServerApi: { targets: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
@@ -32,7 +36,7 @@ const monthsOf = (count: number) =>
 
 async function open(reply: unknown) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.targets.get as jest.Mock).mockResolvedValue(reply);
   await render(<SalesTargetsScreen navigation={navigation} route={{ key: 'k', name: 'ZARN_SalesTarget' }} />);
   await act(async () => {});

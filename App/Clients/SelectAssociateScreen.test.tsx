@@ -4,6 +4,7 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { FormValues } from '@/RecordEngine/formTypes';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/login';
 import { testNavigation } from '@/testing/navigation';
@@ -12,12 +13,14 @@ import { SelectAssociateScreen } from './SelectAssociateScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     contacts: { getMapping: jest.fn() },
     opportunity: { add: jest.fn() },
   },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
@@ -57,7 +60,7 @@ const mapping = {
 
 async function open(values: FormValues, onCreateSuccess = jest.fn(), reply: unknown = mapping) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.contacts.getMapping as jest.Mock).mockResolvedValue(reply);
   await render(
     <SelectAssociateScreen

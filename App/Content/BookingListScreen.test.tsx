@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
@@ -10,9 +11,12 @@ import { testNavigation } from '@/testing/navigation';
 import { BookingListScreen } from './BookingListScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getMyScheduleList: jest.fn(), approveBooking: jest.fn() },
+  ServerApi: { getMyScheduleList: jest.fn(), approveBooking: jest.fn() },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {} }, CalendarList: () => null }));
 // The platform pickers need their native modules; a field of the chosen day stands in.
@@ -61,7 +65,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.getMyScheduleList as jest.Mock).mockResolvedValue({ myschedulelist: bookings });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
@@ -9,9 +10,9 @@ import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getMyBookmark: jest.fn(), addShareRec: jest.fn() },
+  ServerApi: { getMyBookmark: jest.fn(), addShareRec: jest.fn() },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
 
 const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC', token: 'tok' };
@@ -33,7 +34,7 @@ function Member({ navigation, params }: { navigation: never; params?: object }) 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.addShareRec as jest.Mock).mockResolvedValue({ msg: 'success' });
 });
 

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
@@ -10,9 +11,10 @@ import { QuickCreateSheet } from './QuickCreateSheet';
 import type { SheetMember } from './quickCreate';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
   resetLoginData: jest.fn(),
 }));
 
@@ -37,7 +39,7 @@ const page = (main_tablename: string) => ({
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(getLoginData).mockResolvedValue(login);
   jest.mocked(ServerApi.page).mockReset();
   jest.mocked(showAlert).mockClear();
 });
@@ -146,7 +148,7 @@ test.each([
 });
 
 test('an entry pressed before the session is read does nothing', async () => {
-  jest.mocked(ServerApi.getLoginData).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getLoginData).mockReturnValue(new Promise(() => {}));
   const { navigation, onHideModal } = await openSheet('projectTab');
   await fireEvent.press(screen.getByTestId('QuickCreateSheet.entry.PROJECT'));
   expect(ServerApi.page).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
@@ -12,9 +13,9 @@ import type { DetailParams } from './pageTypes';
 import RecordDetail from './RecordDetail';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page_detail: { get: jest.fn(), delete: jest.fn() } },
+  ServerApi: { page_detail: { get: jest.fn(), delete: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn() }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn(), NOTICE_TITLE: 'Alert' }));
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => {}) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
@@ -64,7 +65,7 @@ const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title)
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.page_detail.get as jest.Mock).mockResolvedValue(
     page([{ securitytype: 'M' }, { securitytype: 'C' }, { securitytype: 'D' }, REPORT]),
   );

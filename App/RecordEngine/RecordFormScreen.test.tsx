@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
@@ -11,8 +12,12 @@ import type { FormParams, FormValues } from './formTypes';
 import type { FieldDescriptor } from './pageTypes';
 import ProjectTaskForm from './ProjectTaskForm';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page_detail: { add: jest.fn() }, company_id: 'DEMO' },
+  ServerApi: { page_detail: { add: jest.fn() }, company_id: 'DEMO' },
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -46,7 +51,7 @@ async function open(Screen: typeof CreateForm, params: FormParams) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 const createParams = (data: FormValues, onCreateSuccess = jest.fn()): FormParams => ({

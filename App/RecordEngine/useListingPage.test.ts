@@ -1,13 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { pageOf, rowsFrom } from './pagingTestData';
 import { useListingPage } from './useListingPage';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
 
-const api = ServerApi as unknown as { getLoginData: jest.Mock; page: jest.Mock };
+const api = { getLoginData: getLoginData as jest.Mock, page: ServerApi.page as jest.Mock };
 const subPage = { page_id: 'LEADS' };
 const navigation = { navigate: jest.fn() };
 const slice = (from: number, count: number) => {

@@ -1,12 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { Reply } from '@/Services/replies';
-import { ServerApi } from '@/Services/ServerApi';
+import { getLoginData } from '@/Services/session';
 
 import { useSessionLoad, type SessionLoadOptions } from './useSessionLoad';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn() } }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 const login = { uid: 'agent01', token: 'tok' };
@@ -50,7 +52,7 @@ async function mount(extra: Partial<SessionLoadOptions> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('reads the session, loads with it and applies the reply; loading ends', async () => {
@@ -120,5 +122,5 @@ test('reload asks again with the record in hand', async () => {
   await act(async () => hook.result.current.reload());
   expect(request).toHaveBeenCalledTimes(2);
   expect(request).toHaveBeenLastCalledWith(login);
-  expect(ServerApi.getLoginData).toHaveBeenCalledTimes(1);
+  expect(getLoginData).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import * as session from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
@@ -7,13 +8,17 @@ import { changeLanguage } from './languageChange';
 import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  setLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => {}),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { setLoginData: jest.fn(), getLoginData: jest.fn(), language: { update: jest.fn() } },
+  ServerApi: { language: { update: jest.fn() } },
 }));
 
-const setLoginData = jest.mocked(ServerApi.setLoginData);
-const getLoginData = jest.mocked(ServerApi.getLoginData);
+const setLoginData = jest.mocked(session.setLoginData);
+const getLoginData = jest.mocked(session.getLoginData);
 const update = jest.mocked(ServerApi.language.update);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
