@@ -5,6 +5,7 @@ import { Translator } from '@/I18n';
 import { getLoginData } from '@/Services/session';
 
 import { CalendarDayCarousel, pageNumber } from './CalendarDayCarousel';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
@@ -39,7 +40,7 @@ const swipe = (type: 'scroll' | 'momentumScrollEnd', x: number) =>
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(getLoginData).mockResolvedValue({ userkey: 'USR0001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 test.each([

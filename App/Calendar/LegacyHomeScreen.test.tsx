@@ -6,7 +6,7 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { LegacyHomeScreen } from './LegacyHomeScreen';

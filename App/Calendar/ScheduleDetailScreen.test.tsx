@@ -3,7 +3,7 @@ import React from 'react';
 
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { NewScheduleScreen } from './NewScheduleScreen';

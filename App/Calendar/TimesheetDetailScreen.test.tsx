@@ -5,7 +5,7 @@ import React from 'react';
 import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies, type Pending } from '@/testing/pending';
 

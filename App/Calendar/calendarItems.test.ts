@@ -13,8 +13,9 @@ import {
   pressTarget,
   typeLine,
 } from './calendarItems';
+import { agentSession } from '@/testing/session';
 
-const LOGIN = { userkey: 'USR0001', uid: '10001', token: 'tok' };
+const LOGIN = agentSession();
 
 const item = (cal_type: string, extra: Partial<CalendarItem> = {}): CalendarItem => ({
   tid: 'T1',

@@ -1,11 +1,12 @@
 import dayjs from 'dayjs';
 
 import { scheduleLines, taskDetailRequest } from './scheduleDetail';
+import { agentSession } from '@/testing/session';
 
 beforeAll(() => dayjs.locale('en'));
 
 test('the request is the envelope without system_from, then the entry id', () => {
-  const login = { company_id: 'DEMO', userkey: 'USR1', securitykey: 'S', token: 'T', system_from: 'A' };
+  const login = agentSession({ userkey: 'USR1', securitykey: 'S', token: 'T' });
   expect(Object.entries(taskDetailRequest(login, 'CAL7'))).toEqual([
     ['company_id', 'DEMO'],
     ['login_name', 'USR1'],

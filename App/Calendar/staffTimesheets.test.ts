@@ -2,8 +2,9 @@ import { loadedPageOf, toPageDefinition } from '@/RecordEngine/pageTypes';
 
 import { newTimesheetParams, rowsOfUser, staffContactsRequest, userPageRequest } from './staffTimesheets';
 import type { Timesheet } from './timesheets';
+import { agentSession } from '@/testing/session';
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
+const login = agentSession({ securitykey: 'SEC' });
 
 // The session's fields as every request starts, with the key sent as login_name.
 const envelope = (loginName: string) => [

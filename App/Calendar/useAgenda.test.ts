@@ -6,6 +6,7 @@ import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
 import { useAgenda } from './useAgenda';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   getLoginData: jest.fn(),
@@ -25,7 +26,7 @@ const searchWith = (tid: string) => ({ msg: 'success', SearchResultObjList: [{ t
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(getLoginData).mockResolvedValue({ userkey: 'USR0001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 test('a refresh sends both requests at once; only the newest reply of each is applied', async () => {

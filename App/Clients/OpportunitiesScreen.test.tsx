@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { Translator } from '@/I18n';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 

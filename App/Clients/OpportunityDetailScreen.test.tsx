@@ -4,7 +4,7 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';

@@ -8,7 +8,7 @@ import type { FormParams, FormValues } from '@/RecordEngine/formTypes';
 import type { FieldDescriptor } from '@/RecordEngine/pageTypes';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityFormScreen } from './OpportunityFormScreen';

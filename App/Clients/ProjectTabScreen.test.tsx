@@ -5,7 +5,7 @@ import { Translator } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { ProjectTabScreen } from './ProjectTabScreen';

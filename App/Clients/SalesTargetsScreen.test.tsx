@@ -6,7 +6,7 @@ import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { SalesTargetsScreen } from './SalesTargetsScreen';

@@ -6,7 +6,7 @@ import { showAlert } from '@/Platform/alert';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { SelectAssociateScreen } from './SelectAssociateScreen';

@@ -5,7 +5,7 @@ import { Translator } from '@/I18n';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { SERVLET_ENVELOPE } from '@/testing/envelope';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { TimelinePeopleScreen } from './TimelinePeopleScreen';

@@ -1,5 +1,5 @@
 import type { FormValues } from '@/RecordEngine/formTypes';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 
 import {
   chooseContact,

@@ -9,6 +9,7 @@ import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 
 import AboutScreen from './AboutScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn(async () => {}) }));
@@ -28,7 +29,7 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(getLoginData).mockResolvedValue({ uid: '10001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 describe('AboutScreen', () => {

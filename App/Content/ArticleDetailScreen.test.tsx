@@ -8,6 +8,7 @@ import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 
 import { ArticleDetailScreen } from './ArticleDetailScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
@@ -23,7 +24,7 @@ jest.mock('@/Services/session', () => ({
 }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', uid: '10001', userkey: 'USR0001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const post = {
   TID: 'A7',
   M_TITLE: '退休規劃',

@@ -9,6 +9,7 @@ import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 
 import { BookingListScreen } from './BookingListScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getMyScheduleList: jest.fn(), approveBooking: jest.fn() },
@@ -34,7 +35,7 @@ jest.mock('./BookingDatePicker', () => {
   };
 });
 
-const login = { company_id: 'DEMO', uid: '10001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const bookings = [
   {

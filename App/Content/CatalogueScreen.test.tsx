@@ -7,6 +7,7 @@ import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 
 import { CatalogueScreen } from './CatalogueScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getCateListing: jest.fn(), addBrowseCateHist: jest.fn() },
@@ -40,7 +41,7 @@ const navigation = testNavigation();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  (getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 'tok' });
+  (getLoginData as jest.Mock).mockResolvedValue(agentSession());
   (ServerApi.getCateListing as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   (ServerApi.addBrowseCateHist as jest.Mock).mockReturnValue(new Promise(() => {}));
   await render(<CatalogueScreen navigation={navigation} route={{ key: 'cat', name: 'ZARN_Categories' }} />);

@@ -7,6 +7,7 @@ import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 
 import { CategoryProductsScreen } from './CategoryProductsScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/videoPlayer', () => ({ VideoPlayer: () => null }));
@@ -24,7 +25,7 @@ const navigation = testNavigation();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 'tok' });
+  (getLoginData as jest.Mock).mockResolvedValue(agentSession());
   (ServerApi.addShareRec as jest.Mock).mockResolvedValue({ msg: 'success' });
   (ServerApi.getProductListingByCate as jest.Mock).mockResolvedValue({
     product_list: [{ TID: 'P7', M_TITLE: '危疾全護計劃' }],

@@ -8,6 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import { ClientNotesScreen } from './ClientNotesScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
@@ -17,7 +18,7 @@ jest.mock('@/Services/session', () => ({
 }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', uid: '10001', userkey: 'USR0001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const definition = {
   msg: 'success',
   main_tablename: 'm_client_notes',

@@ -8,6 +8,7 @@ import { testNavigation } from '@/testing/navigation';
 
 import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getMyBookmark: jest.fn(), addShareRec: jest.fn() },
@@ -15,7 +16,7 @@ jest.mock('@/Services/ServerApi', () => ({
 jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
 
-const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ uid: 'agent01', securitykey: 'SEC' });
 const posts = [
   { TID: 'A1', M_TITLE: '第一篇', M_DESC: 'body one' },
   { TID: 'A2', M_TITLE: '第二篇' },

@@ -10,6 +10,7 @@ import {
   isPending,
   type BookingRequest,
 } from './bookings';
+import { agentSession } from '@/testing/session';
 
 describe('bookingStatus', () => {
   test.each<[BookingRequest, string, boolean]>([
@@ -81,7 +82,7 @@ describe('contactLines', () => {
 });
 
 describe('bookingReply', () => {
-  const login = { company_id: 'DEMO', uid: '10001', securitykey: 'SEC', token: 'tok' };
+  const login = agentSession({ securitykey: 'SEC' });
 
   test.each<[string | undefined, string]>([
     ['客戶已聯絡', '客戶已聯絡'],

@@ -1,15 +1,9 @@
 import type { LoadedPage } from '@/RecordEngine/pageTypes';
 
 import { clientNotesRequest, memoParams, ownerCondition } from './clientNotes';
+import { agentSession } from '@/testing/session';
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  uid: '10001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession();
 
 describe('clientNotesRequest', () => {
   test('sends the keys of the list in their order, with the owner condition', () => {

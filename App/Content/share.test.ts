@@ -6,6 +6,7 @@ import { formParts } from '@/testing/formParts';
 
 import { contentConfig } from './contentConfig';
 import { sharedPost, updateShareRec } from './share';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { addShareRec: jest.fn() } }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
@@ -15,7 +16,7 @@ jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn(as
 const addShareRec = ServerApi.addShareRec as jest.Mock;
 const shareEmailImage = shareSheet.shareEmailImage as jest.Mock;
 
-const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC_DEFAULT', token: 'tok' };
+const login = agentSession({ uid: 'agent01' });
 const post = {
   TID: 42,
   M_TITLE: '危疾保障計劃',

@@ -1,16 +1,9 @@
 import { Translator } from '@/I18n';
-import type { LoginData } from '@/Services/LoginData';
 
 import { taskPushRequest, taskStatusUpdate } from './taskRequests';
+import { agentSession } from '@/testing/session';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-  userdesc: 'Anna',
-};
+const login = agentSession({ userdesc: 'Anna' });
 
 const task = {
   'm_task.TID': 'TK1',

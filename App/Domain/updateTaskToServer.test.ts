@@ -6,6 +6,7 @@ import { testNavigation } from '@/testing/navigation';
 
 import type { ProjectTask } from './projectRecords';
 import { useTaskTick } from './updateTaskToServer';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({
@@ -13,7 +14,7 @@ jest.mock('@/Services/session', () => ({
   resetLoginData: jest.fn(),
 }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', token: 'tok', system_from: 'A' };
+const login = agentSession();
 
 // A send whose replies the test hands out one by one.
 function server() {

@@ -9,6 +9,7 @@ import { testNavigation } from '@/testing/navigation';
 import DynamicListing from './DynamicListing';
 import type { DetailParams } from './pageTypes';
 import { pageOf, rowsFrom } from './pagingTestData';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
@@ -35,7 +36,7 @@ function draw(subPage: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getLoginData.mockResolvedValue({ userkey: 'USR0001', token: 't' });
+  api.getLoginData.mockResolvedValue(agentSession({ token: 't' }));
 });
 
 test('a page without buttons has no button bar; a tapped row opens its own record, whose delete reloads', async () => {

@@ -9,6 +9,7 @@ import { testNavigation } from '@/testing/navigation';
 
 import { QuickCreateSheet } from './QuickCreateSheet';
 import type { SheetMember } from './quickCreate';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
@@ -18,13 +19,7 @@ jest.mock('@/Services/session', () => ({
   resetLoginData: jest.fn(),
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession();
 
 const page = (main_tablename: string) => ({
   msg: 'success',

@@ -11,6 +11,7 @@ import type { FormParams } from './formTypes';
 import MyProfileDetail from './MyProfileDetail';
 import type { DetailParams } from './pageTypes';
 import RecordDetail from './RecordDetail';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { page_detail: { get: jest.fn(), delete: jest.fn() } },
@@ -20,7 +21,7 @@ jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn(), NOTICE_TITLE: 'Aler
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => {}) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'S', token: 'tok', system_from: 'A' };
+const login = agentSession({ securitykey: 'S' });
 
 const field = (column_name: string, column_type = 'textfield') => ({
   column_id: column_name,

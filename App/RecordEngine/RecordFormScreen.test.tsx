@@ -11,6 +11,7 @@ import CreateForm from './CreateForm';
 import type { FormParams, FormValues } from './formTypes';
 import type { FieldDescriptor } from './pageTypes';
 import ProjectTaskForm from './ProjectTaskForm';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
@@ -21,7 +22,7 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
-const login = { userkey: 'USR0001', token: 'tok', company_id: 'DEMO', securitykey: 'SEC', system_from: 'A' };
+const login = agentSession({ securitykey: 'SEC' });
 
 const field = (column_name: string, column_type = 'textfield', required = 'N'): FieldDescriptor => ({
   column_id: column_name,

@@ -6,6 +6,7 @@ import type { FormParams, FormValues } from './formTypes';
 import { FormVariants, type FormVariant } from './formVariants';
 import type { FieldDescriptor } from './pageTypes';
 import { dynamicSaveParts, type SaveRequest } from './saveRequest';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/I18n', () => ({ t: (key: string) => key, Translator: { locale: 'en' } }));
 
@@ -18,14 +19,7 @@ const field = (column_name: string, required = 'N'): FieldDescriptor => ({
   required,
 });
 
-const login = {
-  userkey: 'USR0001',
-  token: 'tok',
-  company_id: 'DEMO',
-  uid: '10001',
-  securitykey: 'S',
-  system_from: 'A',
-};
+const login = agentSession({ securitykey: 'S' });
 
 function context(variant: FormVariant, params: FormParams = {}): FormContext {
   return {

@@ -1,6 +1,5 @@
 import { Translator } from '@/I18n';
 import { urlEncode } from '@/Services/encoding';
-import type { LoginData } from '@/Services/LoginData';
 
 import {
   definitionRequest,
@@ -11,15 +10,9 @@ import {
   subPageRequest,
 } from './pageRequests';
 import type { SubPage } from './pageTypes';
+import { agentSession } from '@/testing/session';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  uid: '10001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok&en=1',
-  system_from: 'B',
-};
+const login = agentSession({ token: 'tok&en=1', system_from: 'B' });
 
 const head = [
   ['company_id', 'DEMO'],

@@ -1,15 +1,9 @@
 import { formParts } from '@/testing/formParts';
 
 import { dynamicSaveForm, dynamicSaveParts, type SaveRequest } from './saveRequest';
+import { agentSession } from '@/testing/session';
 
-const login = {
-  userkey: 'USR0001',
-  token: 'tok',
-  company_id: 'DEMO',
-  system_from: 'A',
-  securitykey: 'SEC_DEFAULT',
-  uid: '10001',
-};
+const login = agentSession();
 
 const common = (mode: string, flag = 'N') => [
   ['login_name', 'USR0001'],

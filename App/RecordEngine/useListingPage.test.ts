@@ -5,6 +5,7 @@ import { ServerApi } from '@/Services/ServerApi';
 
 import { pageOf, rowsFrom } from './pagingTestData';
 import { useListingPage } from './useListingPage';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
@@ -30,14 +31,14 @@ test('the list asking for more before the session is read sends nothing; the fir
   await act(async () => hook.result.current.loadMore());
   expect(api.page).not.toHaveBeenCalled();
 
-  await act(async () => readSession({ userkey: 'USR0001', token: 't' }));
+  await act(async () => readSession(agentSession({ token: 't' })));
   expect(api.page.mock.calls.map(([fields]) => fields.ipage)).toEqual([0]);
   expect(hook.result.current.state.page?.data).toHaveLength(3);
 });
 
 test('a slice that arrives after the listing has gone changes nothing', async () => {
   let answer: (reply: unknown) => void = () => {};
-  api.getLoginData.mockResolvedValue({ token: 't' });
+  api.getLoginData.mockResolvedValue(agentSession({ token: 't' }));
   api.page.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const hook = await renderHook(() => useListingPage(subPage, navigation));
   await act(async () => {});

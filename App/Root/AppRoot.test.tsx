@@ -9,6 +9,7 @@ import type { LoginDataResult } from '@/Services/LoginData';
 import { getLoginData as readLoginData } from '@/Services/session';
 
 import AppRoot from './AppRoot';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
@@ -30,7 +31,7 @@ jest.mock('@/Platform/storeVersion', () => ({
 }));
 
 const getLoginData = readLoginData as jest.Mock;
-const record = { token: 't', uid: '10001', userkey: 'USR0001', company_id: 'DEMO' };
+const record = agentSession({ token: 't' });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,7 +2,6 @@ import { Translator } from '@/I18n';
 import { formParts } from '@/testing/formParts';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
-import type { LoginData } from './LoginData';
 import {
   calendarRequest,
   contactRequest,
@@ -12,15 +11,9 @@ import {
   passwordUpdateRequest,
   timelineTasksRequest,
 } from './servletRequests';
+import { agentSession } from '@/testing/session';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  uid: 'agent01',
-  userkey: 'U001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession({ uid: 'agent01', userkey: 'U001' });
 
 afterEach(() => {
   Translator.locale = 'tw';

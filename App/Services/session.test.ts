@@ -5,6 +5,7 @@ import { push } from '@/Platform/push';
 import { secureStore } from '@/Platform/secureStore';
 
 import * as session from './session';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/push', () => ({
   push: {
@@ -28,7 +29,7 @@ jest.mock('@/Platform/secureStore', () => {
 });
 
 const stored = (jest.requireMock('@/Platform/secureStore') as { items: Map<string, string> }).items;
-const record = { token: 't1', uid: 'agent01', company_id: 'DEMO', default_lang: 'en' };
+const record = agentSession({ token: 't1', uid: 'agent01', default_lang: 'en' });
 
 beforeEach(async () => {
   stored.clear();

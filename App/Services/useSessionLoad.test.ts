@@ -4,6 +4,7 @@ import type { Reply } from '@/Services/replies';
 import { getLoginData } from '@/Services/session';
 
 import { useSessionLoad, type SessionLoadOptions } from './useSessionLoad';
+import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   getLoginData: jest.fn(),
@@ -11,7 +12,7 @@ jest.mock('@/Services/session', () => ({
 }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { uid: 'agent01', token: 'tok' };
+const login = agentSession({ uid: 'agent01' });
 
 type Pending = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
 

@@ -8,7 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { testLogin } from './testSession';
+import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn(async () => {}) }));

@@ -10,7 +10,7 @@ import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 
 import ProfileScreen from './ProfileScreen';
-import { testLogin } from './testSession';
+import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({

@@ -5,7 +5,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import { changeLanguage } from './languageChange';
-import { testLogin } from './testSession';
+import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({

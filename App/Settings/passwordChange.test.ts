@@ -5,7 +5,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import { passwordProblem, submitPasswordChange, type PasswordFields } from './passwordChange';
-import { testLogin } from './testSession';
+import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
