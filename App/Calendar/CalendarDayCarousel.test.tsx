@@ -3,9 +3,9 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { getLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import { CalendarDayCarousel, pageNumber } from './CalendarDayCarousel';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 
 import { Translator } from '@/I18n';
+import { agentSession } from '@/testing/session';
 
 import {
   _ItemClick,
@@ -13,7 +14,6 @@ import {
   pressTarget,
   typeLine,
 } from './calendarItems';
-import { agentSession } from '@/testing/session';
 
 const LOGIN = agentSession();
 

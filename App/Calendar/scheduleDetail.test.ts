@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
+import { agentSession } from '@/testing/session';
 
 import { scheduleLines, taskDetailRequest } from './scheduleDetail';
-import { agentSession } from '@/testing/session';
 
 beforeAll(() => dayjs.locale('en'));
 

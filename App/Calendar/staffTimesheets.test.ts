@@ -1,8 +1,8 @@
 import { loadedPageOf, toPageDefinition } from '@/RecordEngine/pageTypes';
+import { agentSession } from '@/testing/session';
 
 import { newTimesheetParams, rowsOfUser, staffContactsRequest, userPageRequest } from './staffTimesheets';
 import type { Timesheet } from './timesheets';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession({ securitykey: 'SEC' });
 

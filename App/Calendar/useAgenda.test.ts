@@ -4,9 +4,9 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { agentSession } from '@/testing/session';
 
 import { useAgenda } from './useAgenda';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   getLoginData: jest.fn(),

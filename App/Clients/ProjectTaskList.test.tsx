@@ -7,8 +7,9 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import type { ProjectTask } from '@/Domain/projectRecords';
-import { ProjectTaskList } from './ProjectTaskList';
 import { agentSession } from '@/testing/session';
+
+import { ProjectTaskList } from './ProjectTaskList';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { task_push: { update: jest.fn() } } }));

@@ -1,8 +1,8 @@
 import { Translator } from '@/I18n';
 import { SERVLET_ENVELOPE } from '@/testing/envelope';
+import { agentSession } from '@/testing/session';
 
 import { projectHeader, projectRequest, readProjectDetail } from './projectDetail';
-import { agentSession } from '@/testing/session';
 
 afterEach(() => {
   Translator.locale = 'tw';

@@ -6,9 +6,9 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { ArticleDetailScreen } from './ArticleDetailScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {

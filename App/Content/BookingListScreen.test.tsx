@@ -7,9 +7,9 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { BookingListScreen } from './BookingListScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getMyScheduleList: jest.fn(), approveBooking: jest.fn() },

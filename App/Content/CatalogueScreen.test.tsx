@@ -5,9 +5,9 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { CatalogueScreen } from './CatalogueScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getCateListing: jest.fn(), addBrowseCateHist: jest.fn() },

@@ -5,9 +5,9 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { CategoryProductsScreen } from './CategoryProductsScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/videoPlayer', () => ({ VideoPlayer: () => null }));

@@ -6,9 +6,9 @@ import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { ClientNotesScreen } from './ClientNotesScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));

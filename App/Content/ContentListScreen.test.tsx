@@ -5,10 +5,10 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { getMyBookmark: jest.fn(), addShareRec: jest.fn() },

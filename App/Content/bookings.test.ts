@@ -1,4 +1,5 @@
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
 
 import {
   bookingReply,
@@ -10,7 +11,6 @@ import {
   isPending,
   type BookingRequest,
 } from './bookings';
-import { agentSession } from '@/testing/session';
 
 describe('bookingStatus', () => {
   test.each<[BookingRequest, string, boolean]>([

@@ -1,7 +1,7 @@
 import type { LoadedPage } from '@/RecordEngine/pageTypes';
+import { agentSession } from '@/testing/session';
 
 import { clientNotesRequest, memoParams, ownerCondition } from './clientNotes';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession();
 

@@ -3,10 +3,10 @@ import { showAlert } from '@/Platform/alert';
 import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
 
 import { contentConfig } from './contentConfig';
 import { sharedPost, updateShareRec } from './share';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { addShareRec: jest.fn() } }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));

@@ -1,7 +1,7 @@
 import { Translator } from '@/I18n';
+import { agentSession } from '@/testing/session';
 
 import { taskPushRequest, taskStatusUpdate } from './taskRequests';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession({ userdesc: 'Anna' });
 

@@ -3,10 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import type { ProjectTask } from './projectRecords';
 import { useTaskTick } from './updateTaskToServer';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({

@@ -5,11 +5,11 @@ import type { ScreenProps } from '@/Navigation/screenTypes';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import DynamicListing from './DynamicListing';
 import type { DetailParams } from './pageTypes';
 import { pageOf, rowsFrom } from './pagingTestData';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),

@@ -6,10 +6,10 @@ import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { QuickCreateSheet } from './QuickCreateSheet';
 import type { SheetMember } from './quickCreate';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));

@@ -6,12 +6,12 @@ import { openLink } from '@/Platform/linking';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import type { FormParams } from './formTypes';
 import MyProfileDetail from './MyProfileDetail';
 import type { DetailParams } from './pageTypes';
 import RecordDetail from './RecordDetail';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: { page_detail: { get: jest.fn(), delete: jest.fn() } },

@@ -6,12 +6,12 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import CreateForm from './CreateForm';
 import type { FormParams, FormValues } from './formTypes';
 import type { FieldDescriptor } from './pageTypes';
 import ProjectTaskForm from './ProjectTaskForm';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),

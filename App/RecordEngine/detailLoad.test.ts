@@ -1,6 +1,7 @@
+import { agentSession } from '@/testing/session';
+
 import { deleteRecord, detailRequest, loadDetail } from './detailLoad';
 import { DetailVariants, type DetailVariant } from './detailVariants';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/I18n', () => ({ t: (key: string) => key, Translator: { locale: 'en' } }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));

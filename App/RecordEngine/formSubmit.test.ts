@@ -1,3 +1,5 @@
+import { agentSession } from '@/testing/session';
+
 import { addToBatch, startBatch, type BatchState } from './batchSteps';
 import type { FormContext } from './formFields';
 import { readFormParams } from './formParams';
@@ -6,7 +8,6 @@ import type { FormParams, FormValues } from './formTypes';
 import { FormVariants, type FormVariant } from './formVariants';
 import type { FieldDescriptor } from './pageTypes';
 import { dynamicSaveParts, type SaveRequest } from './saveRequest';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/I18n', () => ({ t: (key: string) => key, Translator: { locale: 'en' } }));
 

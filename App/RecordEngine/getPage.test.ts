@@ -1,7 +1,7 @@
 import { showAlert } from '@/Platform/alert';
+import { agentSession } from '@/testing/session';
 
 import { getPage, type PageSource } from './getPage';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({

@@ -1,5 +1,6 @@
-import { exportLink, reportLink } from './links';
 import { agentSession } from '@/testing/session';
+
+import { exportLink, reportLink } from './links';
 
 const login = agentSession({ token: 'a+b/c=', securitykey: 'SEC&1' });
 

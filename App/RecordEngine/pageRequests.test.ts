@@ -1,5 +1,6 @@
 import { Translator } from '@/I18n';
 import { urlEncode } from '@/Services/encoding';
+import { agentSession } from '@/testing/session';
 
 import {
   definitionRequest,
@@ -10,7 +11,6 @@ import {
   subPageRequest,
 } from './pageRequests';
 import type { SubPage } from './pageTypes';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession({ token: 'tok&en=1', system_from: 'B' });
 

@@ -1,7 +1,7 @@
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
 
 import { dynamicSaveForm, dynamicSaveParts, type SaveRequest } from './saveRequest';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession();
 

@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentSession } from '@/testing/session';
 
 import { pageOf, rowsFrom } from './pagingTestData';
 import { useListingPage } from './useListingPage';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),

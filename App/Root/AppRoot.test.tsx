@@ -7,9 +7,9 @@ import { push } from '@/Platform/push';
 import { storeVersion } from '@/Platform/storeVersion';
 import type { LoginDataResult } from '@/Services/LoginData';
 import { getLoginData as readLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import AppRoot from './AppRoot';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),

@@ -1,5 +1,6 @@
 import { Translator } from '@/I18n';
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
 import {
@@ -11,7 +12,6 @@ import {
   passwordUpdateRequest,
   timelineTasksRequest,
 } from './servletRequests';
-import { agentSession } from '@/testing/session';
 
 const login = agentSession({ uid: 'agent01', userkey: 'U001' });
 

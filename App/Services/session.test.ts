@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Translator } from '@/I18n';
 import { push } from '@/Platform/push';
 import { secureStore } from '@/Platform/secureStore';
+import { agentSession } from '@/testing/session';
 
 import * as session from './session';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Platform/push', () => ({
   push: {

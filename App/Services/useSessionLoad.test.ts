@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { Reply } from '@/Services/replies';
 import { getLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import { useSessionLoad, type SessionLoadOptions } from './useSessionLoad';
-import { agentSession } from '@/testing/session';
 
 jest.mock('@/Services/session', () => ({
   getLoginData: jest.fn(),

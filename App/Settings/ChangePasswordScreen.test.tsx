@@ -6,9 +6,9 @@ import { showAlert } from '@/Platform/alert';
 import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { testLogin } from '@/testing/session';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn(async () => {}) }));

@@ -8,9 +8,9 @@ import { getLoginData, setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
+import { testLogin } from '@/testing/session';
 
 import ProfileScreen from './ProfileScreen';
-import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({

@@ -3,9 +3,9 @@ import { showAlert } from '@/Platform/alert';
 import * as session from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { testLogin } from '@/testing/session';
 
 import { changeLanguage } from './languageChange';
-import { testLogin } from '@/testing/session';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({
