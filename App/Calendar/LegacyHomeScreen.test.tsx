@@ -8,6 +8,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { LegacyHomeScreen } from './LegacyHomeScreen';
 
@@ -115,14 +116,7 @@ afterEach(() => {
 
 test('asks for the calendar and the whole search list with the servlet envelope once the session is read', async () => {
   await open();
-  expect(Object.entries(api.calendar.get.mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(api.calendar.get.mock.calls[0][0])).toEqual([...servletParts({ locale: 'en' })]);
   expect(Object.entries(api.general_search.get.mock.calls[0][0]).slice(-2)).toEqual([
     ['system_from', 'A'],
     ['search_text', ''],
@@ -264,12 +258,7 @@ describe('the Tasks tab', () => {
     await fireEvent.press(screen.getByTestId('TaskProjectCard.row.0.tick'));
     await act(async () => {});
     expect(Object.entries(api.task.update.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['mode', 'U'],
-      ['language_sel', 'en'],
+      ...servletParts({ locale: 'en', afterToken: [['mode', 'U']], systemFrom: false }),
       ['m_task.TID', 'T1'],
       ['m_task.M_TASK_STATUS', 'DONE'],
     ]);

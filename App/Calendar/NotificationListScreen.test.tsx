@@ -8,6 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { servletParts } from '@/testing/envelope';
 
 import { NotificationListScreen } from './NotificationListScreen';
 
@@ -50,14 +51,7 @@ beforeEach(() => {
 test('sends the envelope, shows nothing until the list arrives, then its rows in order', async () => {
   const pending = server();
   await open();
-  expect(Object.entries(pending[0].body)).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'tw'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(pending[0].body)).toEqual([...servletParts()]);
   expect(screen.getByTestId('LoadingDots')).toBeTruthy();
   expect(screen.queryByTestId('Notification.empty')).toBeNull();
   await act(async () => pending[0].resolve({ msg: 'success', NotifyList: rows }));

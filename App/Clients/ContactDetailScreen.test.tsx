@@ -7,6 +7,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
 
@@ -83,11 +84,7 @@ beforeEach(() => {
 test('without a type it loads the individual: header, projects, about, and the firm label', async () => {
   const navigation = await open({ contact_id: 'CP1' });
   expect(Object.entries(jest.mocked(ServerApi.contact.getIndividual).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
     ['contact_id', 'CP1'],
   ]);
   expect(ServerApi.contact.getFirm).not.toHaveBeenCalled();

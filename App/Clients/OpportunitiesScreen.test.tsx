@@ -8,6 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { servletParts } from '@/testing/envelope';
 
 import { OpportunitiesScreen } from './OpportunitiesScreen';
 
@@ -64,14 +65,7 @@ test('loads the counts and the rows, shows the first stage, and a tap on a count
   const { navigation } = await open({
     sub_page: { menu_id: 'OPPO', page_id: 'P', bind_column: 'c', bind_value: 'v', sql_text: 's' },
   });
-  expect(Object.entries(lists[0].body)).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(lists[0].body)).toEqual([...servletParts({ locale: 'en' })]);
   expect(Object.keys(pages[0].body)).toEqual([
     'company_id',
     'login_name',

@@ -6,6 +6,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
 
@@ -84,11 +85,7 @@ const value = (column: string) => screen.getByTestId(`OpportunityDetail.about.m_
 test('before the reply nothing is drawn from the empty record; the request names the opportunity', async () => {
   await open();
   expect(Object.entries((ServerApi.opportunity.get as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
     ['m_opportunity.TID', 'OP1'],
   ]);
   expect(screen.queryByTestId('OpportunityCardList.card.0')).toBeNull();

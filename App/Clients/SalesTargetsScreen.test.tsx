@@ -8,6 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { SalesTargetsScreen } from './SalesTargetsScreen';
 
@@ -68,11 +69,7 @@ test('the request is the envelope without system_from; the newest month shows fi
     ],
   });
   expect(Object.entries((ServerApi.targets.get as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
   ]);
   expect(monthly('heading')).toHaveTextContent('12-2026');
   expect(monthly('page.0.percentage')).toHaveTextContent('(-%)');

@@ -8,6 +8,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { SelectAssociateScreen } from './SelectAssociateScreen';
 
@@ -154,12 +155,7 @@ test('the back office’s yes is confirmed once, tells the opener and puts the o
   const navigation = await open(withFirm(), onCreateSuccess);
   await press('HeaderBar.right');
   expect(Object.entries((ServerApi.opportunity.add as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
+    ...servletParts({ locale: 'en' }),
     ['m_opportunity.M_OPPORTUNITY_NAME', 'Fleet cover'],
     ['m_opportunity.M_ASSIGN_TO', 'USR0001'],
     ['m_client_info.M_CLIENT_NAME', 'Gamma Foods'],

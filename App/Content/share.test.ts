@@ -4,6 +4,7 @@ import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { agentSession } from '@/testing/session';
+import { scriptParts } from '@/testing/envelope';
 
 import { contentConfig } from './contentConfig';
 import { sharedPost, updateShareRec } from './share';
@@ -40,12 +41,7 @@ describe('updateShareRec', () => {
   test('sends the envelope and post_id only, nothing of the title, text or picture', () => {
     updateShareRec(sharedPost(post), login, { navigate: jest.fn() });
     expect(formParts(addShareRec.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'agent01'],
-      ['uid', 'agent01'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...scriptParts({ login, locale: 'en' }),
       ['post_id', '42'],
     ]);
   });

@@ -7,6 +7,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { QuickCreateSheet } from './QuickCreateSheet';
 import type { SheetMember } from './quickCreate';
@@ -66,14 +67,13 @@ test('an entry loads its page, opens its form on success and closes the sheet', 
   const { navigation, onHideModal, onCreateSuccess } = await openSheet('project', { projectId: 'PJ0001' });
   await fireEvent.press(screen.getByTestId('QuickCreateSheet.entry.TASK'));
   expect(Object.entries(jest.mocked(ServerApi.page).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['skip_data_flag', 'Y'],
-    ['page_id', 'TASK'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
+    ...servletParts({
+      locale: 'en',
+      afterToken: [
+        ['skip_data_flag', 'Y'],
+        ['page_id', 'TASK'],
+      ],
+    }),
     ['ipage', 0],
     ['searchtext', ''],
   ]);

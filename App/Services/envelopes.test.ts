@@ -1,6 +1,7 @@
 import { Translator } from '@/I18n';
 import { formParts } from '@/testing/formParts';
 import { agentSession } from '@/testing/session';
+import { scriptParts } from '@/testing/envelope';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
 import {
@@ -23,12 +24,7 @@ describe('script envelope', () => {
   test('leads every form in its order, with the current locale, before the own parts', () => {
     Translator.locale = 'en';
     expect(formParts(scriptForm(login, [['cate_id', '12']]))).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'agent01'],
-      ['uid', 'agent01'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...scriptParts({ login: agentSession({ uid: 'agent01' }), locale: 'en' }),
       ['cate_id', '12'],
     ]);
   });

@@ -4,6 +4,7 @@ import * as session from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { testLogin } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { changeLanguage } from './languageChange';
 
@@ -53,11 +54,7 @@ describe('changeLanguage', () => {
     expect(sending.mock.calls).toEqual([[true]]);
     expect(nav.resetHomeStack).toHaveBeenCalledTimes(1);
     expect(Object.entries(update.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...servletParts({ locale: 'en', systemFrom: false }),
       ['default_lang', 'en'],
     ]);
   });

@@ -1,3 +1,7 @@
+import type { LoginData } from '@/Services/LoginData';
+
+import { agentSession } from './session';
+
 // The servlet envelope's fields, in the order every servlet request starts with them.
 export const SERVLET_ENVELOPE = [
   'company_id',
@@ -6,4 +10,42 @@ export const SERVLET_ENVELOPE = [
   'token',
   'language_sel',
   'system_from',
+];
+
+type Pair = [string, unknown];
+
+export type ServletCase = {
+  login?: LoginData;
+  locale?: string;
+  // The request's own fields that travel right after `token`.
+  afterToken?: Pair[];
+  // False for the requests that leave `system_from` out.
+  systemFrom?: boolean;
+};
+
+// What a servlet request of the session starts with, as [name, value] in order; the agent's key is
+// the `login_name`.
+export const servletParts = ({
+  login = agentSession(),
+  locale = 'tw',
+  afterToken = [],
+  systemFrom = true,
+}: ServletCase = {}): Pair[] => [
+  ['company_id', login.company_id],
+  ['login_name', login.userkey],
+  ['securitykey', login.securitykey],
+  ['token', login.token],
+  ...afterToken,
+  ['language_sel', locale],
+  ...(systemFrom ? [['system_from', login.system_from] as Pair] : []),
+];
+
+// The first parts of a script action's form: the user id is both `login_name` and `uid`.
+export const scriptParts = ({ login = agentSession(), locale = 'tw' }: ServletCase = {}): Pair[] => [
+  ['company_id', login.company_id],
+  ['login_name', login.uid],
+  ['uid', login.uid],
+  ['securitykey', login.securitykey],
+  ['token', login.token],
+  ['language_sel', locale],
 ];
