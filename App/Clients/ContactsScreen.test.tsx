@@ -6,6 +6,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletFields } from '@/testing/envelope';
 
 import { ContactsScreen } from './ContactsScreen';
 
@@ -41,13 +42,9 @@ beforeEach(() => {
 test('both tabs from one request without system_from; a row opens its contact', async () => {
   jest.mocked(ServerApi.contacts.get).mockResolvedValue(lists);
   const navigation = await open();
-  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   await fireEvent.press(screen.getByTestId('ContactSearchList.individual.row.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Contact', { contact_id: 'CP1', type: 'individual' });
   await fireEvent.press(screen.getByTestId('ContactsScreen.tab.1'));

@@ -8,7 +8,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
-import { servletParts } from '@/testing/envelope';
+import { servletParts, servletFields } from '@/testing/envelope';
 
 import { OpportunitiesScreen } from './OpportunitiesScreen';
 
@@ -67,13 +67,7 @@ test('loads the counts and the rows, shows the first stage, and a tap on a count
   });
   expect(Object.entries(lists[0].body)).toEqual([...servletParts({ locale: 'en' })]);
   expect(Object.keys(pages[0].body)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'page_id',
-    'language_sel',
-    'system_from',
+    ...servletFields({ afterToken: ['page_id'] }),
     'ipage',
     'bind_column',
     'sql_text',

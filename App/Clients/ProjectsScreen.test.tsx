@@ -6,6 +6,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletFields } from '@/testing/envelope';
 
 import { ProjectsScreen } from './ProjectsScreen';
 
@@ -59,13 +60,9 @@ beforeEach(() => {
 test('lists the projects; a card opens the project; the requests carry their fields in order', async () => {
   (ServerApi.projects.get as jest.Mock).mockResolvedValue({ ProjectList: [project('PJ1', 'Fleet cover')] });
   const navigation = await open({ sub_page: entry });
-  expect(Object.keys((ServerApi.projects.get as jest.Mock).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys((ServerApi.projects.get as jest.Mock).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   expect((ServerApi.page as jest.Mock).mock.calls[0][0]).toMatchObject({
     page_id: 'PROJECT',
     ipage: 0,

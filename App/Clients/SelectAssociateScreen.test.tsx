@@ -8,7 +8,7 @@ import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
-import { servletParts } from '@/testing/envelope';
+import { servletParts, servletFields } from '@/testing/envelope';
 
 import { SelectAssociateScreen } from './SelectAssociateScreen';
 
@@ -90,13 +90,9 @@ beforeEach(() => jest.clearAllMocks());
 test('the mapping is asked with the envelope alone; contacts show once a firm is chosen, and only its own', async () => {
   const values = step1();
   await open(values);
-  expect(Object.keys((ServerApi.contacts.getMapping as jest.Mock).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys((ServerApi.contacts.getMapping as jest.Mock).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   expect(screen.getByTestId('SelectAssociate.firm')).toHaveTextContent('Company');
   await press('SelectAssociate.contact');
   expect(rows('individualfirm')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
 import { agentSession } from '@/testing/session';
+import { scriptFields } from '@/testing/envelope';
 
 import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
@@ -60,15 +61,7 @@ test('a card opens the article with the whole post; its share records post_id an
   expect(nav.navigate).toHaveBeenCalledWith('ZARN_PageDetail', { new: posts[0] });
   await fireEvent.press(screen.getByTestId('Member.row.0.share'));
   const shared = formParts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]);
-  expect(shared.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'uid',
-    'securitykey',
-    'token',
-    'language_sel',
-    'post_id',
-  ]);
+  expect(shared.map(([name]) => name)).toEqual([...scriptFields(), 'post_id']);
   expect(shared.at(-1)).toEqual(['post_id', 'A1']);
   expect(screen.getByTestId('Member.row.1')).toBeTruthy();
   expect(screen.queryByTestId('LoadingDots')).toBeNull();

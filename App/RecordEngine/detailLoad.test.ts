@@ -1,4 +1,5 @@
 import { agentSession } from '@/testing/session';
+import { servletFields } from '@/testing/envelope';
 
 import { deleteRecord, detailRequest, loadDetail } from './detailLoad';
 import { DetailVariants, type DetailVariant } from './detailVariants';
@@ -10,7 +11,7 @@ jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn(), NOTICE_TITLE: 'Aler
 
 const login = agentSession({ securitykey: 'S' });
 const params = { tid: '7', userkey: 'USR0002', sub_page_id: 'TASK' };
-const head = ['company_id', 'login_name', 'securitykey', 'token', 'page_id', 'language_sel', 'system_from'];
+const head = servletFields({ afterToken: ['page_id'] });
 
 test.each<[string, DetailVariant, [string, unknown][]]>([
   [

@@ -9,6 +9,7 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 import { testLogin } from '@/testing/session';
+import { servletFields } from '@/testing/envelope';
 
 import ProfileScreen from './ProfileScreen';
 
@@ -49,13 +50,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('Profile.security_desc')).toHaveTextContent('Insurance agent');
     expect(screen.getByTestId('LoadingDots')).toBeTruthy();
     expect(screen.queryByTestId('SettingsRow.logout')).toBeNull();
-    expect(Object.keys(menu.mock.calls[0][0])).toEqual([
-      'company_id',
-      'login_name',
-      'securitykey',
-      'token',
-      'language_sel',
-    ]);
+    expect(Object.keys(menu.mock.calls[0][0])).toEqual(servletFields({ systemFrom: false }));
 
     await act(async () => answer({ menuobj: [{ menu_id: 'CRM' }] }));
     expect(screen.queryByTestId('LoadingDots')).toBeNull();

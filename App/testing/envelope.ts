@@ -2,16 +2,6 @@ import type { LoginData } from '@/Services/LoginData';
 
 import { agentSession } from './session';
 
-// The servlet envelope's fields, in the order every servlet request starts with them.
-export const SERVLET_ENVELOPE = [
-  'company_id',
-  'login_name',
-  'securitykey',
-  'token',
-  'language_sel',
-  'system_from',
-];
-
 type Pair = [string, unknown];
 
 export type ServletCase = {
@@ -49,3 +39,17 @@ export const scriptParts = ({ login = agentSession(), locale = 'tw' }: ServletCa
   ['token', login.token],
   ['language_sel', locale],
 ];
+
+const names = (parts: Pair[]) => parts.map(([name]) => name);
+
+// The names alone, for the tests of a request's field order.
+export const servletFields = ({
+  afterToken = [],
+  systemFrom = true,
+}: { afterToken?: string[]; systemFrom?: boolean } = {}) =>
+  names(servletParts({ afterToken: afterToken.map((name): Pair => [name, undefined]), systemFrom }));
+
+export const scriptFields = () => names(scriptParts());
+
+// The servlet envelope's fields, in the order every servlet request starts with them.
+export const SERVLET_ENVELOPE = servletFields();
