@@ -18,7 +18,7 @@ jest.mock('@/Services/session', () => ({
   getLoginData: jest.fn(),
 }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { page_detail: { add: jest.fn() }, company_id: 'DEMO' },
+  ServerApi: { page_detail: { add: jest.fn() } },
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
