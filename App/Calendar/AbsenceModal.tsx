@@ -35,6 +35,7 @@ export function AbsenceModal({ isVisible, onHideModal }: AbsenceModalProps) {
         <View style={styles.field}>
           <DropdownField
             testID="AbsenceModal.type"
+            label="缺席類別"
             options={LEAVE_TYPES}
             value={leaveType}
             readOnly={false}

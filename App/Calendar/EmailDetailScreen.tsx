@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 import { ScheduleStyles } from './ScheduleStyles';
 import { useMailCalendar } from './useMailCalendar';

@@ -7,7 +7,7 @@ import { ListRowStyles } from '@/Components/ListRowStyles';
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { CalendarItem } from './calendarItems';
 import { splitMailRows } from './mailRows';
@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
   search: {
     margin: Metrics.baseMargin,
     padding: Metrics.baseMargin,
+    minHeight: THUMB,
     borderRadius: Metrics.cornerRadius,
     backgroundColor: Colors.background,
     fontSize: 14,

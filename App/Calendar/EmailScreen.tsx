@@ -5,7 +5,7 @@ import { FloatingAddButton } from '@/Components/FloatingAddButton';
 import { ContentTabs } from '@/Components/ContentTabs';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 import { EmailList } from './EmailList';
 import { newScheduleParams, sampleMailItems } from './mailRows';

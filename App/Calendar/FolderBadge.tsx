@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Images } from '@/Themes';
+import { t } from '@/I18n';
+import { Images, thumbArea } from '@/Themes';
 
 type FolderBadgeProps = { color: string; onPress?: () => void; testID?: string };
 
@@ -14,13 +15,20 @@ export function FolderBadge({ color, onPress, testID }: FolderBadgeProps) {
   );
   if (!onPress) return <View testID={testID}>{badge}</View>;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t('project')}
+      style={styles.area}
+      onPress={onPress}
+    >
       {badge}
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  area: thumbArea(24, 24),
   badge: { width: 24, height: 24, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   folder: { width: 20, height: 20 },
 });

@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { ContentTabs } from '@/Components/ContentTabs';
@@ -8,11 +8,12 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
 import { setDateLocale } from '@/Domain/dateLocale';
-import { useTaskTick } from '@/Domain/updateTaskToServer';
+import { useTaskTick } from '@/Components/updateTaskToServer';
 import { t, Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import type { Fields } from '@/Services/encoding';
 import { ReplyCode, isRecordReply } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
@@ -57,7 +58,7 @@ export function LegacyHomeScreen({ navigation }: ScreenProps<'LegacyHomeScreen'>
   useReloadOnMemoChange(agenda.refresh);
   const openMemo = (memo: Memo) => navigation.push('ZARN_Detail', memoDetailParams(memo));
 
-  const refreshControl = () => <RefreshControl refreshing={agenda.isLoading} onRefresh={agenda.refresh} />;
+  const refreshControl = () => <PullRefresh refreshing={agenda.isLoading} onRefresh={agenda.refresh} />;
 
   const schedule = (
     <View style={styles.tab}>

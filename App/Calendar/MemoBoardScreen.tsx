@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { calendarRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -86,7 +87,7 @@ export function MemoBoardScreen({ navigation }: ScreenProps<'ZARN_TimeSheetsList
             {t('no_information')}
           </Text>
         }
-        refreshControl={<RefreshControl refreshing={false} onRefresh={calendar.reload} />}
+        refreshControl={<PullRefresh refreshing={false} onRefresh={calendar.reload} />}
       />
     </View>
   );

@@ -2,9 +2,10 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PullRefresh } from '@/Components/PullRefresh';
 import { SideSwipeZone } from '@/Components/SideSwipe';
 import { t } from '@/I18n';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, thumbArea } from '@/Themes';
 
 import { type Memo, openMemos } from './agendaData';
 
@@ -23,7 +24,12 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
     <View>
       <View style={styles.header}>
         <Text style={styles.heading}>{t('memo')}</Text>
-        <TouchableOpacity testID="MemoStrip.more" accessibilityRole="button" onPress={onMore}>
+        <TouchableOpacity
+          testID="MemoStrip.more"
+          accessibilityRole="button"
+          style={styles.moreButton}
+          onPress={onMore}
+        >
           <Text style={styles.more}>{t('more')}</Text>
         </TouchableOpacity>
       </View>
@@ -34,8 +40,7 @@ export function MemoStrip({ memos, refreshing, onRefresh, onOpen, onMore }: Memo
           style={styles.band}
           contentContainerStyle={shown.length === 0 && styles.emptyBand}
           showsHorizontalScrollIndicator={false}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
+          refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
           data={shown}
           keyExtractor={(_, index) => String(index)}
           ListEmptyComponent={<Text style={styles.empty}>{t('no_information')}</Text>}
@@ -85,6 +90,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.text },
   more: { fontSize: 14, color: Colors.main3 },
+  // About the size of the two characters or the word at 14 points.
+  moreButton: thumbArea(28, 20),
   band: { backgroundColor: 'rgb(225,225,225)' },
   emptyBand: { flexGrow: 1, justifyContent: 'center', paddingVertical: Metrics.marginVertical },
   empty: { flex: 1, textAlign: 'center', fontSize: 18, color: Colors.grey },

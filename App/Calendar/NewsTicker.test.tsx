@@ -23,10 +23,11 @@ test('every five seconds the band scrolls to the next headline and wraps; a shor
   await act(async () => jest.advanceTimersByTime(4999));
   expect(offsets()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1 + 5000 * 3));
-  expect(offsets()).toEqual([40, 80, 0, 40]);
+  // A row is a thumb high.
+  expect(offsets()).toEqual([44, 88, 0, 44]);
   await view.rerender(<NewsTicker data={news(2)} user="USR0001" navigation={navigation} />);
   await act(async () => jest.advanceTimersByTime(5000));
-  expect(offsets()).toEqual([40, 80, 0, 40, 0]);
+  expect(offsets()).toEqual([44, 88, 0, 44, 0]);
   await view.unmount();
   await act(async () => jest.advanceTimersByTime(10000));
   expect(offsets()).toHaveLength(5);

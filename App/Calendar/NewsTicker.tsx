@@ -2,19 +2,21 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors, Metrics } from '@/Themes';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 import type { NewsItem } from './agendaData';
 import { ARROW_COLOR } from './DashboardStyles';
 import { nextSlide, TICKER_STEP_MS } from './tickerSlides';
 
-const ROW_HEIGHT = 40;
+// One headline on view at a time, a thumb high.
+const ROW_HEIGHT = THUMB;
 const noop = () => {};
 
 export type NewsTickerProps = Omit<FlatListProps<NewsItem>, 'data' | 'renderItem'> & {
   data: NewsItem[];
   user?: string;
-  navigation: { push(route: 'ZARN_Detail', params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
 };
 
 // One headline at a time; every five seconds the band moves on to the next one.

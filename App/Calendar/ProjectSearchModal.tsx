@@ -6,7 +6,7 @@ import type { CalendarItem } from '@/Calendar/calendarItems';
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
-import { Colors, Images, Metrics } from '@/Themes';
+import { Colors, Images, Metrics, THUMB, thumbArea } from '@/Themes';
 
 import { searchByTitle } from '@/Domain/projectCards';
 
@@ -46,9 +46,15 @@ export function ProjectSearchModal({
           value={input}
           onChangeText={setInput}
           placeholder="搜尋專案"
+          accessibilityLabel={t('a11y_search')}
           placeholderTextColor={Colors.grey}
         />
-        <TouchableOpacity testID="ProjectSearchModal.cancel" accessibilityRole="button" onPress={onHideModal}>
+        <TouchableOpacity
+          testID="ProjectSearchModal.cancel"
+          accessibilityRole="button"
+          style={styles.cancelArea}
+          onPress={onHideModal}
+        >
           <Text style={styles.cancel}>{t('cancel')}</Text>
         </TouchableOpacity>
       </View>
@@ -89,8 +95,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.marginHorizontal,
   },
   searchIcon: { width: 24, height: 24 },
-  input: { flex: 1, fontSize: 14, color: Colors.text, marginHorizontal: Metrics.baseMargin },
+  input: {
+    flex: 1,
+    minHeight: THUMB,
+    fontSize: 14,
+    color: Colors.text,
+    marginHorizontal: Metrics.baseMargin,
+  },
   cancel: { fontSize: 16, color: Colors.main3 },
+  // The word stays where it stood; its touches reach round it, a thumb's area.
+  cancelArea: thumbArea(32, 24),
   results: { flex: 1 },
   hint: {
     position: 'absolute',

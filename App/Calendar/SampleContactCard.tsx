@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors, Images, Metrics } from '@/Themes';
+import { t } from '@/I18n';
+import { Colors, Images, Metrics, thumbArea } from '@/Themes';
 
 // Placeholder content: the same for every schedule entry.
 const SAMPLE = {
@@ -20,8 +21,15 @@ export function SampleContactCard({ item }: { item: { type?: string } }) {
         <View style={[styles.row, styles.contact]}>
           <Image source={SAMPLE.picture} style={styles.picture} />
           <Text style={styles.name}>{SAMPLE.name}</Text>
-          <TouchableOpacity testID="SampleContactCard.phone" accessibilityRole="button" style={styles.phone}>
-            <FontAwesome name="phone" size={20} color={Colors.main3} />
+          <TouchableOpacity
+            testID="SampleContactCard.phone"
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_call')}
+            style={styles.phoneArea}
+          >
+            <View style={styles.phone}>
+              <FontAwesome name="phone" size={20} color={Colors.main3} />
+            </View>
           </TouchableOpacity>
         </View>
       </View>
@@ -53,6 +61,7 @@ const styles = StyleSheet.create({
   contact: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 44, height: 44, borderRadius: 22 },
   name: { flex: 1, fontSize: 16, color: Colors.main3, marginHorizontal: Metrics.baseMargin },
+  phoneArea: thumbArea(38, 38),
   phone: {
     width: 38,
     height: 38,

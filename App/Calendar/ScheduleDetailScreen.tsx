@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { HeaderBar } from '@/Components/HeaderBar';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 import { Colors } from '@/Themes';

@@ -1,14 +1,15 @@
 import React, { useRef, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
+import { PullRefresh } from '@/Components/PullRefresh';
 import { acceptedContactList, type EmployeeEntry } from '@/Domain/clientRecords';
 import { PeopleSearchList } from '@/Components/PeopleSearchList';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { getPage } from '@/RecordEngine/getPage';
 import { loadedPageOf } from '@/RecordEngine/pageTypes';
 import { ServerApi } from '@/Services/ServerApi';
@@ -70,7 +71,7 @@ export function StaffTimesheetScreen({ navigation, route }: ScreenProps<'StaffTi
         }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={roomForFloatingButton}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={contacts.reload} />}
+        refreshControl={<PullRefresh refreshing={isLoading} onRefresh={contacts.reload} />}
       />
       <FloatingAddButton onPress={() => void newTimesheet()} />
       {isLoading && <LoadingDots />}

@@ -8,7 +8,7 @@ import { taskSections } from '@/Domain/taskSections';
 import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
-import { Colors } from '@/Themes';
+import { Colors, thumbArea } from '@/Themes';
 
 import { randomBadgeColor } from './badgeColor';
 import { CardHeader } from './CardHeader';
@@ -67,10 +67,14 @@ export function TaskProjectCard({
           testID={`${id}.tick`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !todo }}
-          style={[styles.tick, !todo && styles.ticked]}
+          aria-checked={!todo}
+          accessibilityLabel={t('a11y_task_done')}
+          style={styles.tickArea}
           onPress={() => tick(task)}
         >
-          <FontAwesome name="check" size={14} color={Colors.white} />
+          <View style={[styles.tick, !todo && styles.ticked]}>
+            <FontAwesome name="check" size={14} color={Colors.white} />
+          </View>
         </TouchableOpacity>
         <View style={card.rowTexts}>
           <Text testID={`${id}.title`} style={card.rowTitle}>
@@ -132,10 +136,14 @@ export function TaskProjectCard({
   );
 }
 
+const TICK = 24;
+
 const styles = StyleSheet.create({
+  // The circle keeps its place; its touches are taken over a thumb's area round it.
+  tickArea: thumbArea(TICK, TICK),
   tick: {
-    width: 24,
-    height: 24,
+    width: TICK,
+    height: TICK,
     borderRadius: 12,
     borderWidth: 0.5,
     borderColor: 'rgb(151, 151, 151)',

@@ -1,11 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ListRowStyles } from '@/Components/ListRowStyles';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { PickerMap } from '@/RecordEngine/pageTypes';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, THUMB, thumbArea } from '@/Themes';
 
 import { DayPickerSheet } from './DayPickerSheet';
 import { TimesheetEditModal } from './TimesheetEditModal';
@@ -27,7 +29,7 @@ export type TimesheetDayListProps = {
   // "YYYY-MM-DD": the first day shown; taken once.
   currentDate: string;
   pickerStructure: PickerMap;
-  navigation: { push(route: 'ZARN_Detail', params: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   refreshing: boolean;
   onRefresh: () => void;
   // The owner's reload, run after an edit or delete in a row's detail.
@@ -74,6 +76,8 @@ export function TimesheetDayList(props: TimesheetDayListProps) {
         <TouchableOpacity
           testID="TimesheetDayList.back"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_previous_day')}
+          style={styles.arrow}
           onPress={() => setDay(shiftDay(day, -1))}
         >
           <FontAwesome name="angle-left" size={24} color={Colors.main3} />
@@ -89,6 +93,8 @@ export function TimesheetDayList(props: TimesheetDayListProps) {
         <TouchableOpacity
           testID="TimesheetDayList.forward"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_next_day')}
+          style={styles.arrow}
           onPress={() => setDay(shiftDay(day, 1))}
         >
           <FontAwesome name="angle-right" size={24} color={Colors.main3} />
@@ -100,7 +106,7 @@ export function TimesheetDayList(props: TimesheetDayListProps) {
         keyExtractor={(_, index) => String(index)}
         renderItem={renderRow}
         ListHeaderComponent={<Text style={styles.heading}>{t('TimeSheets')}</Text>}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<PullRefresh refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <DayPickerSheet
         testID="TimesheetDayList.picker"
@@ -133,7 +139,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.line,
   },
-  dateField: { flex: 1, alignItems: 'center' },
+  dateField: { flex: 1, alignItems: 'center', ...thumbArea(THUMB, 24) },
+  // An angle glyph of size 24 is about 9 wide.
+  arrow: thumbArea(9, 24),
   dateText: { fontSize: 16, color: Colors.text },
   heading: { fontWeight: 'bold', fontSize: 18, color: Colors.text, padding: Metrics.marginHorizontal },
   texts: { flex: 1 },

@@ -5,8 +5,8 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Colors, Metrics } from '@/Themes';
 
 import { rowsOfUser } from './staffTimesheets';

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { LoginData } from '@/Services/LoginData';
 import type { ImageKey } from '@/Themes/Images';
 
@@ -20,7 +21,7 @@ export type CalendarItem = {
   [field: string]: unknown;
 };
 
-type ItemKind = { icon: ImageKey; label: string | null; route: string; client?: 'individual' | 'firm' };
+type ItemKind = { icon: ImageKey; label: string | null; route: ItemRoute; client?: 'individual' | 'firm' };
 
 const kinds: Readonly<Record<string, ItemKind>> = {
   OPPO: { icon: 'opportunities_white', label: 'opportunity', route: 'ZARN_Opportunity' },
@@ -62,7 +63,10 @@ export function expiryLine(item: CalendarItem): string {
 // The weekday, the short month with the day, and the time: "Wednesday - Dec30 - 09:30".
 export const dayLine = (item: CalendarItem): string => dateOf(item)?.format('dddd - MMMDD - HH:mm') ?? '';
 
-export type ItemTarget = { route: string; params: Record<string, unknown> };
+// An item's screen: the detail routes take every key of the item's target, each reading its own.
+type ItemRoute =
+  'ZARN_Opportunity' | 'ZARN_Detail' | 'ZARN_Project' | 'ZARN_Contact' | 'SELU_DetailScreen' | 'Detail';
+export type ItemTarget = { route: ItemRoute | 'ZARN_ScheduleDetail'; params: Record<string, unknown> };
 
 // A task belongs to its project: without one there is nothing to open.
 const hasProject = (item: CalendarItem) =>
@@ -99,7 +103,7 @@ export function itemTarget(item: CalendarItem, login: LoginData | undefined): It
 }
 
 export type ItemHost = {
-  navigation: { push(route: string, params?: object): void };
+  navigation: Pick<AppNavigation, 'push'>;
   login_data?: LoginData;
   // Closes the modal or carousel that showed the item.
   onHideModal?: () => void;
@@ -119,10 +123,7 @@ export function pressTarget(item: CalendarItem): ItemTarget | null {
   return hasProject(item) ? { route: 'ZARN_Project', params: { project_id: item.linked_project } } : null;
 }
 
-export function onCalendarItemPress(
-  item: CalendarItem,
-  navigation: { navigate(route: string, params?: object): void },
-): void {
+export function onCalendarItemPress(item: CalendarItem, navigation: Pick<AppNavigation, 'navigate'>): void {
   const target = pressTarget(item);
   if (target) navigation.navigate(target.route, target.params);
 }

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { servletEnvelope } from '@/Services/envelopes';
 import { expiredSession, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionRecord } from '@/Services/useSessionRecord';
 

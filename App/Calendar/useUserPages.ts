@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { readPageReply } from '@/RecordEngine/getPage';
 import { toPageDefinition } from '@/RecordEngine/pageTypes';
 import { applyOutcome, beginLoad, initialPaging, type PagingState } from '@/RecordEngine/pagingRule';

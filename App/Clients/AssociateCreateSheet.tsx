@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, Vie
 
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { DynamicField } from '@/RecordEngine/DynamicField';
 import type { FormValues } from '@/RecordEngine/formTypes';
 

@@ -3,8 +3,8 @@ import { Animated, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { contactRequest } from '@/Services/servletRequests';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '@/Themes';
+import { ApplicationStyles, Colors, Metrics, thumbArea, thumbOverhang } from '@/Themes';
 
 // The header block over the contact's tabs.
 export const CONTACT_HEADER_HEIGHT = 180;
@@ -25,6 +25,8 @@ export const ContactDetailStyles = StyleSheet.create({
   },
   avatarText: { fontWeight: 'bold', fontSize: 28, color: Colors.white },
   iconButtons: { flexDirection: 'row' },
+  // The round button keeps its place; its touches are taken over a thumb's area round it.
+  iconButtonArea: { ...thumbArea(40, 40), marginLeft: Metrics.baseMargin - thumbOverhang(40) },
   iconButton: {
     width: 40,
     height: 40,
@@ -32,7 +34,6 @@ export const ContactDetailStyles = StyleSheet.create({
     backgroundColor: Colors.lightgrey,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: Metrics.baseMargin,
   },
   icon: { width: 24, height: 24 },
   // The header block and the tab bar, laid over the tabs' content.

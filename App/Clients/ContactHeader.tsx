@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { initialOf } from '@/Domain/contactSearch';
+import { t } from '@/I18n';
 import { openLink } from '@/Platform/linking';
 import { Images } from '@/Themes';
 
@@ -29,18 +30,24 @@ export function ContactHeader({ header, emailto, phoneto }: Props) {
           <TouchableOpacity
             testID="ContactHeader.mail"
             accessibilityRole="button"
-            style={styles.iconButton}
+            accessibilityLabel={t('a11y_mail')}
+            style={styles.iconButtonArea}
             onPress={opener('mailto:', emailto)}
           >
-            <Image source={Images.mail} style={styles.icon} resizeMode="contain" />
+            <View style={styles.iconButton}>
+              <Image source={Images.mail} style={styles.icon} resizeMode="contain" />
+            </View>
           </TouchableOpacity>
           <TouchableOpacity
             testID="ContactHeader.phone"
             accessibilityRole="button"
-            style={styles.iconButton}
+            accessibilityLabel={t('a11y_call')}
+            style={styles.iconButtonArea}
             onPress={opener('tel:', phoneto)}
           >
-            <Image source={Images.phone} style={styles.icon} resizeMode="contain" />
+            <View style={styles.iconButton}>
+              <Image source={Images.phone} style={styles.icon} resizeMode="contain" />
+            </View>
           </TouchableOpacity>
         </View>
       </View>

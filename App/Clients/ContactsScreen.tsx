@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
 import { acceptedContactList, type CompanyEntry, type ContactEntry } from '@/Domain/clientRecords';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { contactsRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -39,7 +40,7 @@ export function ContactsScreen({ navigation, route }: ScreenProps<'ZARN_Contacts
   const getMyContacts = contacts.reload;
 
   // The pull-down loads again without holding an indicator.
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={getMyContacts} />;
+  const refreshControl = <PullRefresh refreshing={false} onRefresh={getMyContacts} />;
 
   return (
     <View style={styles.mainContainer} testID="ContactsScreen">

@@ -6,7 +6,7 @@ import type { ContactListType, ContactRow } from '@/Domain/clientRecords';
 import { initialOf } from '@/Domain/contactSearch';
 import { amountLine, endDateText, type OpportunityRecord, stageBadge } from '@/Domain/opportunityRecords';
 import { t } from '@/I18n';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { Colors, Images, Metrics } from '@/Themes';
 
 import { ContactSearchList } from './ContactSearchList';

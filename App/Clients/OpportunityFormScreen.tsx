@@ -5,7 +5,7 @@ import { showAlertsInTurn } from '@/Components/alertsInTurn';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { FormFieldList } from '@/RecordEngine/FormFieldList';
 import { modeTexts } from '@/RecordEngine/formMode';
 import { useFormSetup } from '@/RecordEngine/useFormSetup';

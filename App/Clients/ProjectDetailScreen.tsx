@@ -5,13 +5,14 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { SideSwipeFrame } from '@/Components/SideSwipe';
 import { loadDefinition } from '@/RecordEngine/quickCreate';
 import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
 import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
-import { useTaskTick } from '@/Domain/updateTaskToServer';
+import { useTaskTick } from '@/Components/updateTaskToServer';
 import { t } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { definitionRequest } from '@/RecordEngine/pageRequests';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -104,48 +105,57 @@ export function ProjectDetailScreen({ navigation, route }: ScreenProps<'ZARN_Pro
     <View style={styles.safeAreaView} testID="ProjectDetailScreen">
       <HeaderBar type="1" title={t('project')} navigation={navigation} goBack={back} />
       <View style={styles.mainContainer}>
-        <TabView
-          navigationState={{ index, routes }}
-          onIndexChange={setIndex}
-          initialLayout={{ width: Metrics.screenWidth }}
-          commonOptions={{
-            label: ({ route: tab }) => <Text style={styles.tabLabel}>{tab.title}</Text>,
-          }}
-          renderScene={({ route: tab }) =>
-            tab.key === 'tasks' ? (
-              <ProjectTaskList
-                {...scrollProps}
-                data={detail.tasks}
-                isWorkFlow={detail.project['m_company_project.M_WORKFLOW_PROCESS'] === 'Y'}
-                userkey={login.userkey}
-                login_data={login}
-                navigation={navigation}
-                updateTaskToServer={updateTaskToServer}
-                onTaskEdited={refresh}
-              />
-            ) : (
-              <ProjectDocumentList
-                {...scrollProps}
-                data={detail.projectdocs}
-                userkey={login.userkey}
-                login_data={login}
-                navigation={navigation}
-              />
-            )
-          }
-          renderTabBar={(props) => (
-            <Animated.View style={[styles.collapsing, { transform: [{ translateY: shift }] }]}>
-              <ProjectHeader project={detail.project} color={color} onNamePress={() => void editProject()} />
-              <TabBar
-                {...props}
-                style={styles.tabBar}
-                indicatorStyle={styles.tabIndicator}
-                activeColor={Colors.text}
-                inactiveColor={Colors.text}
-              />
-            </Animated.View>
+        <SideSwipeFrame>
+          {(swipeEnabled) => (
+            <TabView
+              swipeEnabled={swipeEnabled}
+              navigationState={{ index, routes }}
+              onIndexChange={setIndex}
+              initialLayout={{ width: Metrics.screenWidth }}
+              commonOptions={{
+                label: ({ route: tab }) => <Text style={styles.tabLabel}>{tab.title}</Text>,
+              }}
+              renderScene={({ route: tab }) =>
+                tab.key === 'tasks' ? (
+                  <ProjectTaskList
+                    {...scrollProps}
+                    data={detail.tasks}
+                    isWorkFlow={detail.project['m_company_project.M_WORKFLOW_PROCESS'] === 'Y'}
+                    userkey={login.userkey}
+                    login_data={login}
+                    navigation={navigation}
+                    updateTaskToServer={updateTaskToServer}
+                    onTaskEdited={refresh}
+                  />
+                ) : (
+                  <ProjectDocumentList
+                    {...scrollProps}
+                    data={detail.projectdocs}
+                    userkey={login.userkey}
+                    login_data={login}
+                    navigation={navigation}
+                  />
+                )
+              }
+              renderTabBar={(props) => (
+                <Animated.View style={[styles.collapsing, { transform: [{ translateY: shift }] }]}>
+                  <ProjectHeader
+                    project={detail.project}
+                    color={color}
+                    onNamePress={() => void editProject()}
+                  />
+                  <TabBar
+                    {...props}
+                    style={styles.tabBar}
+                    indicatorStyle={styles.tabIndicator}
+                    activeColor={Colors.text}
+                    inactiveColor={Colors.text}
+                  />
+                </Animated.View>
+              )}
+            />
           )}
-        />
+        </SideSwipeFrame>
       </View>
       <FloatingAddButton onPress={() => setModalVisible(true)} />
       <QuickCreateSheet

@@ -1,17 +1,18 @@
 import React, { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { ProjectSummaryCard } from '@/Components/CountSummaryCard';
 import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { DEFAULT_PROFILE } from '@/RecordEngine/quickCreate';
 import { QuickCreateSheet } from '@/RecordEngine/QuickCreateSheet';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -65,7 +66,7 @@ export function ProjectTabScreen({ navigation, route }: ScreenProps<'ProjectTabS
       data={managed ? state.man_projectFiltered : state.projectFiltered}
       onItemClicked={openProject}
       contentContainerStyle={roomForFloatingButton}
-      refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
+      refreshControl={<PullRefresh refreshing={isLoading} onRefresh={reload} />}
       ListHeaderComponent={
         <ProjectSummaryCard
           data={managed ? state.man_projectStatus : state.projectStatus}

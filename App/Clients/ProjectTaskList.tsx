@@ -16,13 +16,14 @@ import type { ProjectTask } from '@/Domain/projectRecords';
 import { mayTick, taskSections } from '@/Domain/taskSections';
 import { isOpenTask } from '@/Domain/taskStatus';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import type { LoginData } from '@/Services/LoginData';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, thumbArea, thumbOverhang } from '@/Themes';
 
 import { doPushPeopleWork } from './taskReminder';
 
-export type TaskListNavigation = { push(route: 'ZARN_Detail', params: object): void };
+export type TaskListNavigation = Pick<AppNavigation, 'push'>;
 
 export type ProjectTaskListProps = Omit<FlatListProps<ProjectTask>, 'data' | 'renderItem'> & {
   data: ProjectTask[] | undefined;
@@ -113,10 +114,14 @@ export function ProjectTaskList({
           testID={`${id}.check`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: !todo }}
-          style={[styles.check, !todo && styles.checked]}
+          aria-checked={!todo}
+          accessibilityLabel={t('a11y_task_done')}
+          style={styles.checkArea}
           onPress={() => onCheckboxChecked(task)}
         >
-          <FontAwesome name="check" size={14} color={Colors.white} />
+          <View style={[styles.check, !todo && styles.checked]}>
+            <FontAwesome name="check" size={14} color={Colors.white} />
+          </View>
         </TouchableOpacity>
         <View style={styles.texts}>
           <Text testID={`${id}.title`} style={rowStyles.title} onPress={() => editTask(task)}>
@@ -136,6 +141,7 @@ export function ProjectTaskList({
           <TouchableOpacity
             testID={`${id}.remind`}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_reminder')}
             style={styles.remind}
             onPress={() => void doPushPeopleWork(login_data, task)}
           >
@@ -179,6 +185,9 @@ export function ProjectTaskList({
   );
 }
 
+const CHECK = 24;
+const REMIND = 18;
+
 const styles = StyleSheet.create({
   section: {
     flexDirection: 'row',
@@ -189,18 +198,19 @@ const styles = StyleSheet.create({
   },
   closed: { transform: [{ rotate: '-90deg' }] },
   sectionTitle: { fontSize: 16, color: Colors.text, marginLeft: Metrics.baseMargin },
+  // The circle keeps its place a margin before the texts; the touches are taken round it.
+  checkArea: { ...thumbArea(CHECK, CHECK), marginRight: Metrics.baseMargin - thumbOverhang(CHECK) },
   check: {
-    width: 24,
-    height: 24,
+    width: CHECK,
+    height: CHECK,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgb(151, 151, 151)',
     backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: Metrics.baseMargin,
   },
   checked: { backgroundColor: Colors.main3 },
   texts: { flex: 1 },
-  remind: { paddingLeft: Metrics.baseMargin },
+  remind: { ...thumbArea(REMIND, REMIND), marginLeft: Metrics.baseMargin - thumbOverhang(REMIND) },
 });

@@ -5,8 +5,8 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { HeaderBar } from '@/Components/HeaderBar';
 import { recordsOf, type ProjectEntry } from '@/Domain/projectRecords';
 import { t } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { listingSubPage } from '@/RecordEngine/listingParams';
 import { effectivePageId, formStructure } from '@/RecordEngine/pageTypes';
 import { usePageDefinition } from '@/RecordEngine/usePageDefinition';

@@ -4,8 +4,9 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 
 import { roomForFloatingButton } from '@/Components/FloatingAddButton';
 import { SideSwipeZone } from '@/Components/SideSwipe';
-import type { AppNavigation } from '@/Navigation/appNavigation';
-import { Colors, Metrics } from '@/Themes';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
+import { t } from '@/I18n';
+import { Colors, Metrics, thumbArea } from '@/Themes';
 
 import { OpportunityCardList } from './OpportunityCardList';
 import { SalesMonthCard } from './SalesMonthCard';
@@ -94,6 +95,8 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
         <TouchableOpacity
           testID={`${testID}.older`}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_older')}
+          style={styles.arrow}
           onPress={() => moveTo(olderPage(shown, count))}
         >
           <FontAwesome name="angle-left" size={24} color={colors.left} testID={`${testID}.older.icon`} />
@@ -104,6 +107,8 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
         <TouchableOpacity
           testID={`${testID}.newer`}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y_newer')}
+          style={styles.arrow}
           onPress={() => moveTo(newerPage(shown))}
         >
           <FontAwesome name="angle-right" size={24} color={colors.right} testID={`${testID}.newer.icon`} />
@@ -196,6 +201,8 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.baseMargin,
   },
   heading: { fontSize: 16, color: Colors.text, marginHorizontal: 32 },
+  // An angle glyph of size 24 is about 9 wide.
+  arrow: thumbArea(9, 24),
   dots: {
     height: 28,
     flexDirection: 'row',

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { DropdownField } from '@/RecordEngine/DropdownField';
 import { FieldLabel } from '@/RecordEngine/FieldLabel';
 import { fieldStyles } from '@/RecordEngine/fieldStyles';
@@ -41,7 +41,14 @@ function Choice({ item, choices }: { item: FieldDescriptor; choices: PickerOptio
   return (
     <View style={fieldStyles.field}>
       <FieldLabel item={item} testID={`${testID}.label`} />
-      <DropdownField testID={testID} options={choices} value={value} readOnly={false} onChange={setValue} />
+      <DropdownField
+        testID={testID}
+        label={item.col_description}
+        options={choices}
+        value={value}
+        readOnly={false}
+        onChange={setValue}
+      />
     </View>
   );
 }

@@ -2,17 +2,18 @@ import React, { useReducer, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
-import { paramsOf } from '@/Navigation/params';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { paramsOf } from '@/Navigation/routes/params';
+import type { RouteName } from '@/Navigation/routes/routeNames';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { showAlert } from '@/Platform/alert';
 import { modeTexts } from '@/RecordEngine/formMode';
 import type { FormValues } from '@/RecordEngine/formTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { expiredSession, isRecordReply, ReplyCode } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
 
@@ -46,7 +47,7 @@ type Sheet =
 
 const OK = [{ text: 'OK' }];
 
-const OPPORTUNITY_STEPS = ['ZARN_CreateOpportunity', 'ZARN_SelectAssociate'];
+const OPPORTUNITY_STEPS: RouteName[] = ['ZARN_CreateOpportunity', 'ZARN_SelectAssociate'];
 
 // Step 2 of a new opportunity: the firm (required) and the contact person, chosen or typed new, then
 // the whole value object of both steps goes to the back office as one new opportunity.

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '@/I18n';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, thumbArea } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
 import { formatDate } from '@/Domain/dates';
@@ -19,6 +19,9 @@ type Props = {
 };
 
 const day = (value: string | undefined) => formatDate(value, 'YYYY-MM-DD');
+
+// The information icon of size 20 stays where it was; its touches reach round it.
+const infoArea = thumbArea(20, 20);
 
 // One task on the timeline: its project with the status badge, then the task itself.
 export function TimelineCard({ entry, testID, onProjectPress, onInfoPress }: Props) {
@@ -66,7 +69,13 @@ export function TimelineCard({ entry, testID, onProjectPress, onInfoPress }: Pro
             {t('expected_end_date')}: {day(entry['m_task.M_EXPECTED_END_DATE'])}
           </Text>
         </View>
-        <TouchableOpacity testID={`${testID}.info`} accessibilityRole="button" onPress={onInfoPress}>
+        <TouchableOpacity
+          testID={`${testID}.info`}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y_details')}
+          style={infoArea}
+          onPress={onInfoPress}
+        >
           <MaterialCommunityIcons name="information-outline" size={20} color={Colors.main2} />
         </TouchableOpacity>
       </View>

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { ContentTabs } from '@/Components/ContentTabs';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
-import { logger } from '@/Services/logger';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 import { contactsRequest } from '@/Services/servletRequests';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -41,7 +42,7 @@ export function TimelinePeopleScreen({ navigation, route }: ScreenProps<'Timelin
 
   const tabs = peopleTabs(login);
   // The pull-down asks again; the screen shows no indicator of its own.
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  const refreshControl = <PullRefresh refreshing={false} onRefresh={reload} />;
 
   return (
     <View style={SharedStyles.safeAreaView} testID="TimelinePeopleScreen">

@@ -1,6 +1,6 @@
 import type { OpportunityRecord } from '@/Domain/opportunityRecords';
 import { countTotal, type OpportunityTypeCount } from '@/Domain/summaryCounts';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { FieldDescriptor, PickerMap, SubPage } from '@/RecordEngine/pageTypes';
 import { effectivePageId } from '@/RecordEngine/pageTypes';
 

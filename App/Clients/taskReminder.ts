@@ -3,7 +3,7 @@ import { showAlert } from '@/Platform/alert';
 import type { Fields } from '@/Services/encoding';
 import { isRecordReply, ReplyCode } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
 import type { ProjectTask } from '@/Domain/projectRecords';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { t } from '@/I18n';
 import { Colors, Images, Metrics } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
@@ -16,6 +17,7 @@ export function FloatingAddButton({ onPress }: { onPress: () => void }) {
     <TouchableOpacity
       testID="FloatingAddButton"
       accessibilityRole="button"
+      accessibilityLabel={t('a11y_add')}
       style={styles.button}
       onPress={() => onPress()}
     >

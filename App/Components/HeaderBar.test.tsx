@@ -161,6 +161,19 @@ describe('HeaderBar texts', () => {
     },
   );
 
+  test.each([
+    ['tw', '搜尋', '通知', '篩選'],
+    ['en', 'Search', 'Notifications', 'Filter'],
+    ['cn', '搜索', '通知', '筛选'],
+  ])('in %s the icon buttons are named %s, %s and %s', async (locale, search, notification, filter) => {
+    Translator.locale = locale;
+    await render(<HeaderBar type="9" />);
+    expect(screen.getByTestId('HeaderBar.search')).toHaveAccessibleName(search);
+    expect(screen.getByTestId('HeaderBar.notification')).toHaveAccessibleName(notification);
+    await render(<HeaderBar type="8" />);
+    expect(screen.getByTestId('HeaderBar.right')).toHaveAccessibleName(filter);
+  });
+
   test('the function_text button shows its text', async () => {
     await render(<HeaderBar type="3" function_text="預約申請" />);
     expect(screen.getByTestId('HeaderBar.function')).toHaveTextContent('預約申請');

@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { t } from '@/I18n';
-import { Colors, Images } from '@/Themes';
+import { Colors, Images, thumbArea } from '@/Themes';
 
 import { type HeaderElement, headerLayout, titleSpacers } from './headerBarLayout';
 
@@ -34,6 +34,9 @@ export type HeaderBarProps = {
   function_text?: string;
   function?: () => void;
 };
+
+// The search image's size.
+const SEARCH_ICON = 24;
 
 const testIDs: Record<HeaderElement, string> = {
   back: 'HeaderBar.back',
@@ -67,11 +70,13 @@ export function HeaderBar(props: HeaderBarProps) {
     side: 'left' | 'right',
     onPress: () => void,
     content: React.ReactNode,
+    label?: string,
   ) => (
     <TouchableOpacity
       key={element}
       testID={testIDs[element]}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={[styles.slot, side === 'left' ? styles.left : styles.right]}
       onPress={onPress}
     >
@@ -115,6 +120,7 @@ export function HeaderBar(props: HeaderBarProps) {
           'left',
           () => props.hideModal?.(),
           <FontAwesome name="remove" size={28} color={Colors.text} />,
+          t('a11y_close'),
         );
       case 'title':
         return (
@@ -133,7 +139,13 @@ export function HeaderBar(props: HeaderBarProps) {
       case 'bookmark':
         return textButton(element, t(props.bookmarked ? 'bookmarked' : 'bookmark'), props.bookmark);
       case 'filterImage':
-        return button(element, 'right', () => props.notification?.(), <Image source={Images.filter} />);
+        return button(
+          element,
+          'right',
+          () => props.notification?.(),
+          <Image source={Images.filter} />,
+          t('filter'),
+        );
       case 'search':
         // A button of the image's own size, outside the slots; it hands the press event on.
         return (
@@ -141,13 +153,21 @@ export function HeaderBar(props: HeaderBarProps) {
             key={element}
             testID={testIDs[element]}
             accessibilityRole="button"
+            accessibilityLabel={t('a11y_search')}
+            style={styles.search}
             onPress={props.search}
           >
             {tinted(Images.search)}
           </TouchableOpacity>
         );
       case 'notification':
-        return button(element, 'right', () => props.notification?.(), tinted(Images.notification));
+        return button(
+          element,
+          'right',
+          () => props.notification?.(),
+          tinted(Images.notification),
+          t('a11y_notifications'),
+        );
     }
   };
 
@@ -194,4 +214,6 @@ const styles = StyleSheet.create({
   text: { fontSize: 16, color: Colors.text },
   backText: { marginLeft: 5 },
   tinted: { tintColor: Colors.main3 },
+  // The image stays its own size; the touches are taken over a thumb's area round it.
+  search: thumbArea(SEARCH_ICON, SEARCH_ICON),
 });

@@ -20,11 +20,15 @@ function speak(appLocale: string) {
 
 // The calendar library is heavy: it is fetched the first time a month calendar is drawn.
 const CalendarList = lazy(() =>
-  import('react-native-calendars').then((library) => {
+  Promise.all([import('react-native-calendars'), import('./calendarParts')]).then(([library, parts]) => {
     locales = library.LocaleConfig;
     Object.assign(locales.locales, CALENDAR_LOCALES);
     speak(Translator.locale);
-    return { default: library.CalendarList };
+    const Months = library.CalendarList;
+    const WithThumbDays = (props: CalendarListProps) => (
+      <Months {...props} dayComponent={parts.ThumbDay} customHeader={parts.QuietHeader} />
+    );
+    return { default: WithThumbDays };
   }),
 );
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/I18n';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { Colors, Metrics } from '@/Themes';
 
 import type { CompanyEntry, ContactListType, EmployeeEntry } from '@/Domain/clientRecords';

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/I18n';
 import { Colors } from '@/Themes';
 
 import { useSwipeDown } from './useSwipeDown';
@@ -75,6 +76,8 @@ export function Sheet({
         <View style={[styles.frame, place === 'center' && styles.centered]}>
           <Pressable
             testID={backdropTestID}
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_close')}
             style={[styles.backdrop, { backgroundColor: backdropColor }]}
             disabled={!closeOnBackdrop}
             onPress={onClose}

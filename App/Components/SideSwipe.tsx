@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useRef, useState } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 // Tells the nearest swipeable tab frame that the touch starting now belongs to a strip inside it.
 const ClaimSwipe = createContext<() => void>(() => {});
@@ -28,7 +28,7 @@ export function SideSwipeFrame({ children }: SideSwipeFrameProps) {
   }, []);
   return (
     <ClaimSwipe.Provider value={claim}>
-      <View style={styles.frame} onStartShouldSetResponderCapture={release}>
+      <View style={[styles.frame, webFrame]} onStartShouldSetResponderCapture={release}>
         {children(swipeEnabled)}
       </View>
     </ClaimSwipe.Provider>
@@ -56,3 +56,8 @@ export function SideSwipeZone({ children, style, testID }: SideSwipeZoneProps) {
 }
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
+
+// A browser that may pan the page sideways itself (or go back in its history) cancels the touch
+// for the pager half way and then replays a stale move, which the pager reads as a swipe the other
+// way. Sideways panning is left to the pager and the strips; the page still scrolls up and down.
+const webFrame = Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;

@@ -2,7 +2,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React from 'react';
 import { Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Colors } from '@/Themes';
+import { t } from '@/I18n';
+import { Colors, THUMB, thumbArea } from '@/Themes';
 
 import { dayOf } from './bookings';
 
@@ -21,7 +22,13 @@ export function BookingDatePicker({ value, onChange }: BookingDatePickerProps) {
         },
       });
     return (
-      <TouchableOpacity testID="Timetable.date" accessibilityRole="button" onPress={open}>
+      <TouchableOpacity
+        testID="Timetable.date"
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_choose_date')}
+        style={dateArea}
+        onPress={open}
+      >
         <Text style={styles.text}>{value ? dayOf(value) : ' '}</Text>
       </TouchableOpacity>
     );
@@ -39,3 +46,6 @@ export function BookingDatePicker({ value, onChange }: BookingDatePickerProps) {
 }
 
 const styles = StyleSheet.create({ text: { fontSize: 16, color: Colors.text } });
+
+// The date's line of text takes touches a thumb high.
+const dateArea = thumbArea(THUMB, 21);

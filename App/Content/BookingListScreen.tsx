@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { MonthCalendar } from '@/Components/MonthCalendar';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics, SharedStyles } from '@/Themes';
 
@@ -34,7 +35,7 @@ export function BookingListScreen({ navigation, route }: ScreenProps<'Timetable'
   const [isModalVisible, setModalVisible] = useState(false);
   const answer = useBookingAnswer({ login: list.login, reload: list.reload, navigation });
   const close = () => setModalVisible(false);
-  const refresh = <RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />;
+  const refresh = <PullRefresh refreshing={list.isLoading} onRefresh={list.reload} />;
 
   return (
     <View testID="Timetable" style={SharedStyles.safeAreaView}>

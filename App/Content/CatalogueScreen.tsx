@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { LoadingDots } from '@/Components/LoadingDots';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { PullRefresh } from '@/Components/PullRefresh';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
-import { Colors, Metrics, SharedStyles } from '@/Themes';
+import { Colors, Metrics, SharedStyles, THUMB, thumbOverhang } from '@/Themes';
 
 import { CatalogueHeader } from './CatalogueHeader';
 import { CategoryTile } from './CategoryTile';
@@ -21,6 +22,7 @@ import { useCategoryTabs } from './useCategoryTabs';
 
 // Read once at start: five tiles to a row.
 const TILE = Metrics.screenWidth / 5;
+const SEARCH_HEIGHT = 36;
 
 // The catalogue tab: search, the recent strip, the category tabs and the sub-category grid.
 export function CatalogueScreen({ navigation, route }: ScreenProps<'ZARN_Categories'>) {
@@ -80,7 +82,7 @@ export function CatalogueScreen({ navigation, route }: ScreenProps<'ZARN_Categor
           onPress={() => visit(item)}
         />
       )}
-      refreshControl={<RefreshControl refreshing={listing.isLoading} onRefresh={listing.reload} />}
+      refreshControl={<PullRefresh refreshing={listing.isLoading} onRefresh={listing.reload} />}
     />
   );
 
@@ -88,15 +90,17 @@ export function CatalogueScreen({ navigation, route }: ScreenProps<'ZARN_Categor
     <View testID="Catalogue" style={SharedStyles.safeAreaView}>
       <CatalogueHeader login={listing.login} navigation={navigation} />
       <View style={styles.main}>
-        <TextInput
-          testID="Catalogue.search"
-          style={styles.search}
-          placeholder={SEARCH_PLACEHOLDER}
-          returnKeyType="search"
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={() => navigation.navigate('SearchResult')}
-        />
+        <View style={styles.search}>
+          <TextInput
+            testID="Catalogue.search"
+            style={styles.searchText}
+            placeholder={SEARCH_PLACEHOLDER}
+            returnKeyType="search"
+            value={search}
+            onChangeText={setSearch}
+            onSubmitEditing={() => navigation.navigate('SearchResult')}
+          />
+        </View>
         <Text style={styles.heading}>{RECENT_HEADING}</Text>
         <FlatList
           testID="Catalogue.recent"
@@ -137,11 +141,13 @@ const styles = StyleSheet.create({
   search: {
     margin: Metrics.baseMargin,
     paddingHorizontal: Metrics.baseMargin,
-    height: 36,
+    height: SEARCH_HEIGHT,
+    justifyContent: 'center',
     borderRadius: Metrics.cornerRadius,
     backgroundColor: Colors.background,
-    color: Colors.text,
   },
+  // A thumb high, reaching a little past the grey box it is drawn in.
+  searchText: { color: Colors.text, height: THUMB, marginVertical: -thumbOverhang(SEARCH_HEIGHT) },
   heading: { marginHorizontal: Metrics.baseMargin, fontSize: 14, fontWeight: 'bold', color: Colors.text },
   recent: { flexGrow: 0 },
 });

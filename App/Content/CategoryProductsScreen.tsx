@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import { PullRefresh } from '@/Components/PullRefresh';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -47,7 +48,7 @@ export function CategoryProductsScreen({
     reloadOn: route.params,
   });
 
-  const refresh = <RefreshControl refreshing={listing.isLoading} onRefresh={listing.reload} />;
+  const refresh = <PullRefresh refreshing={listing.isLoading} onRefresh={listing.reload} />;
 
   const postList = (name: string, posts: Post[], open: (post: Post) => void) => (
     <FlatList

@@ -5,7 +5,7 @@ import { FloatingAddButton, roomForFloatingButton } from '@/Components/FloatingA
 import { LoadingDots } from '@/Components/LoadingDots';
 import { useReloadOnReturn } from '@/Components/useReloadOnReturn';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import type { RecordRow } from '@/RecordEngine/pageTypes';
 import { usePageDefinition } from '@/RecordEngine/usePageDefinition';
 import { ServerApi } from '@/Services/ServerApi';

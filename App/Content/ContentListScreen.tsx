@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, RefreshControl, View, type ViewStyle } from 'react-native';
+import { FlatList, View, type ViewStyle } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { SharedStyles } from '@/Themes';
 
 import type { ContentList } from './contentList';
@@ -60,7 +61,7 @@ export function ContentListScreen<Row extends object>(props: ContentListScreenPr
           showsVerticalScrollIndicator={false}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={props.endRoom}
-          refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
+          refreshControl={<PullRefresh refreshing={list.isLoading} onRefresh={list.reload} />}
         />
         {props.children}
       </View>

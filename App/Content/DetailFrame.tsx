@@ -65,10 +65,12 @@ export function DetailFrame(props: DetailFrameProps) {
           <TouchableOpacity
             testID={`${testID}.enquiry`}
             accessibilityRole="button"
-            style={cardStyles.share}
+            style={cardStyles.shareArea}
             onPress={onEnquiry}
           >
-            <Text style={cardStyles.shareText}>{t('enquiry')}</Text>
+            <View style={cardStyles.share}>
+              <Text style={cardStyles.shareText}>{t('enquiry')}</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>

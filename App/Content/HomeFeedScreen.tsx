@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { ContentTabs } from '@/Components/ContentTabs';
+import { PullRefresh } from '@/Components/PullRefresh';
 import { SideSwipeZone } from '@/Components/SideSwipe';
 import { setDateLocale } from '@/Domain/dateLocale';
 import { t, Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { useSessionLoad } from '@/Services/useSessionLoad';
@@ -17,6 +18,9 @@ import { PostCard } from './PostCard';
 import { listsOf, text, type Banner, type HomePageInfoReply, type Post } from './postTypes';
 import { sharedPost, updateShareRec } from './share';
 import { useCategoryTabs } from './useCategoryTabs';
+
+// The feed is loaded once per mount: a pull on a page shows the control and loads nothing.
+const reloadsNothing = () => {};
 
 const BANNER_WIDTH = Metrics.screenWidth;
 const BANNER_HEIGHT = (BANNER_WIDTH * 7) / 16;
@@ -42,13 +46,6 @@ export function HomeFeedScreen({ navigation }: ScreenProps<'ZARN_Home'>) {
     expiry: { word: ReplyCode.TOKEN_EXPIRY, form: 'titled' },
     navigation,
   });
-
-  // The feed shows no loading of its own; only a pull shows the spinner, until its reload ends.
-  const [pulled, setPulled] = useState(false);
-  const pull = () => {
-    setPulled(true);
-    feed.reload();
-  };
 
   setDateLocale(Translator.locale);
 
@@ -96,7 +93,7 @@ export function HomeFeedScreen({ navigation }: ScreenProps<'ZARN_Home'>) {
           Details={() => navigation.navigate('ZARN_PageDetail', { new: item })}
         />
       )}
-      refreshControl={<RefreshControl refreshing={pulled && feed.isLoading} onRefresh={pull} />}
+      refreshControl={<PullRefresh refreshing={false} onRefresh={reloadsNothing} />}
     />
   );
 

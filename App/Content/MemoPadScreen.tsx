@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { Colors, SharedStyles } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
@@ -17,9 +17,22 @@ export function MemoPadScreen({ navigation, route }: ScreenProps<'ClientList_Mem
   return (
     <View testID="MemoPad" style={SharedStyles.safeAreaView}>
       <HeaderBar type="1" title={t('memo')} navigation={navigation} />
-      <Pressable testID="MemoPad.area" style={styles.area} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable
+        testID="MemoPad.area"
+        accessibilityLabel={t('memo')}
+        style={styles.area}
+        onPress={Keyboard.dismiss}
+        accessible={false}
+      >
         <View style={styles.card}>
-          <TextInput testID="MemoPad.text" style={styles.text} multiline placeholder=" " autoFocus />
+          <TextInput
+            testID="MemoPad.text"
+            accessibilityLabel={t('memo')}
+            style={styles.text}
+            multiline
+            placeholder=" "
+            autoFocus
+          />
         </View>
       </Pressable>
       {list.isLoading && <LoadingDots />}

@@ -22,7 +22,14 @@ export function PostCard({ post, sharenow, Details, testID = 'PostCard' }: PostC
   const title = text(post, 'M_TITLE');
   return (
     <View testID={testID} style={cardStyles.card}>
-      <TouchableOpacity testID={`${testID}.open`} accessibilityRole="button" onPress={Details}>
+      <TouchableOpacity
+        testID={`${testID}.open`}
+        accessibilityRole="button"
+        // Named by its texts; a post without a title shows its picture alone.
+        accessibilityLabel={title === '' ? t('a11y_open') : undefined}
+        style={cardStyles.openArea}
+        onPress={Details}
+      >
         {title !== '' && (
           <>
             <Text testID={`${testID}.category`} style={cardStyles.category}>
@@ -38,10 +45,12 @@ export function PostCard({ post, sharenow, Details, testID = 'PostCard' }: PostC
       <TouchableOpacity
         testID={`${testID}.share`}
         accessibilityRole="button"
-        style={cardStyles.share}
+        style={cardStyles.shareArea}
         onPress={sharenow}
       >
-        <Text style={cardStyles.shareText}>{t('ShareTo')}</Text>
+        <View style={cardStyles.share}>
+          <Text style={cardStyles.shareText}>{t('ShareTo')}</Text>
+        </View>
       </TouchableOpacity>
     </View>
   );

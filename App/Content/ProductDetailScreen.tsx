@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';

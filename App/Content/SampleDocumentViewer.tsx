@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Animated } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { fadeIn, VIEWER_HEIGHT } from './sampleDocument';
 

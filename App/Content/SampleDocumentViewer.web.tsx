@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { linkKind } from '@/Platform/linking/linkRule';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { fadeIn, isPdf, VIEWER_HEIGHT } from './sampleDocument';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 import { ContentListScreen } from './ContentListScreen';
 import { usePostList } from './postLists';

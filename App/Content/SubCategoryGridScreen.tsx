@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Translator } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { Metrics } from '@/Themes';
 

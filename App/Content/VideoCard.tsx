@@ -26,8 +26,10 @@ export function VideoCard({ video, testID, withShare = false }: VideoCardProps) 
       <Text style={cardStyles.title}>{VIDEO_HEADLINE}</Text>
       <VideoPlayer testID={`${testID}.player`} uri={videoEmbedUrl(video)} height={200} />
       {withShare && (
-        <TouchableOpacity testID={`${testID}.share`} accessibilityRole="button" style={cardStyles.share}>
-          <Text style={cardStyles.shareText}>{VIDEO_SHARE}</Text>
+        <TouchableOpacity testID={`${testID}.share`} accessibilityRole="button" style={cardStyles.shareArea}>
+          <View style={cardStyles.share}>
+            <Text style={cardStyles.shareText}>{VIDEO_SHARE}</Text>
+          </View>
         </TouchableOpacity>
       )}
     </View>

@@ -1,6 +1,6 @@
 // Each case loads the settings afresh, which only require can do.
 /* eslint-disable @typescript-eslint/no-require-imports */
-jest.mock('@/Services/serverConfig', () => ({ serverConfig: { apiHost: 'http://127.0.0.1:8099' } }));
+jest.mock('@/Platform/serverConfig', () => ({ serverConfig: { apiHost: 'http://127.0.0.1:8099' } }));
 
 const NAMES = ['EXPO_PUBLIC_PLACEHOLDER_IMAGE_HOST', 'EXPO_PUBLIC_VIDEO_HOST', 'EXPO_PUBLIC_SAMPLE_PDF_URL'];
 

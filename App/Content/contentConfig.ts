@@ -1,4 +1,4 @@
-import { serverConfig } from '@/Services/serverConfig';
+import { serverConfig } from '@/Platform/serverConfig';
 
 // Build settings of the content screens, read here only. Expo inlines each name written out in full.
 // A setting given as a path ("/placeholder") names an address of the back office, so that the demo

@@ -1,8 +1,5 @@
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 // What the content screens use of their navigation handle; the app's handle gives more.
-export type ContentNavigation = {
-  navigate(name: string, params?: object): void;
-  push(name: string, params?: object): void;
-  goBack(): void;
-};
+export type ContentNavigation = Pick<AppNavigation, 'navigate' | 'push' | 'goBack'>;
 
 export type ContentRoute = { params?: object };

@@ -2,7 +2,7 @@ import { shareSheet } from '@/Platform/share';
 import { scriptForm } from '@/Services/envelopes';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { contentConfig } from './contentConfig';

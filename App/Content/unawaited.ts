@@ -1,5 +1,5 @@
 import { expiredSession, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 // A record sent without waiting: only an expired session is looked at (titled alert); a failure is logged.
 export function sendUnawaited(name: string, sent: Promise<unknown>, navigation: LoginNavigation): void {

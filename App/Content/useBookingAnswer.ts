@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
 import { hasSession } from '@/Services/sessionReady';

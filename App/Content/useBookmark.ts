@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { scriptForm } from '@/Services/envelopes';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import type { LoginData } from '@/Services/LoginData';
 import { ServerApi } from '@/Services/ServerApi';
 import { hasSession } from '@/Services/sessionReady';

@@ -64,9 +64,9 @@ describe('lookup', () => {
 
 describe('tables', () => {
   test.each([
-    ['tw', 420],
-    ['en', 420],
-    ['cn', 419],
+    ['tw', 437],
+    ['en', 437],
+    ['cn', 436],
   ] as const)('%s holds %i keys', (locale, size) => {
     expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
   });

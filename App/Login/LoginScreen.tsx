@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
-import { Colors, Images } from '@/Themes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
+import { Colors, fieldReach, Images, THUMB } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
 import { clockTiming, createClock, derived, panelInFront } from './loginAnimation';
@@ -116,10 +116,13 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         <Pressable
           testID="Login.close"
           accessibilityRole="button"
-          style={styles.close}
+          accessibilityLabel={t('a11y_close')}
+          style={styles.closeArea}
           onPress={() => clockTiming(clocks.close, buttonOpacity, 0, 1)}
         >
-          <FontAwesome name="remove" size={18} color={Colors.main3} />
+          <View style={styles.close}>
+            <FontAwesome name="remove" size={18} color={Colors.main3} />
+          </View>
         </Pressable>
         {INPUTS.map(({ field, testID, placeholder }) => (
           <TextInput
@@ -145,6 +148,9 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   );
 }
 
+// A field's text and the space under it above its line.
+const FIELD_HEIGHT = 35;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.main, justifyContent: 'flex-end' },
   illustration: { position: 'absolute', left: 0, pointerEvents: 'none' },
@@ -168,11 +174,18 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     ...softShadow,
   },
-  close: {
+  // The round button half over the panel's edge, in a thumb's area of the same centre.
+  closeArea: {
     position: 'absolute',
-    top: -20,
+    top: -THUMB / 2,
     left: '50%',
-    marginLeft: -20,
+    marginLeft: -THUMB / 2,
+    width: THUMB,
+    height: THUMB,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: {
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -189,6 +202,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     paddingBottom: 16,
     marginBottom: 20,
+    ...fieldReach(FIELD_HEIGHT),
   },
   signIn: { backgroundColor: Colors.main2 },
   signInText: { fontSize: 16, color: Colors.white },

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import {
   clockTiming,

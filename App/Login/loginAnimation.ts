@@ -1,6 +1,6 @@
 import { Animated, Easing } from 'react-native';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 export const RUN_MS = 600;
 

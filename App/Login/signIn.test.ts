@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';

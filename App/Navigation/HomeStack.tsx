@@ -3,7 +3,7 @@ import React from 'react';
 
 import { HomeTabs } from './HomeTabs';
 import { earliestScreenRouter } from './routers';
-import { HOME_STACK_ROUTES, type HomeStackRoute } from './routes';
+import { HOME_STACK_ROUTES, type HomeStackRoute } from './routes/routeNames';
 import { routedScreens } from './withHandle';
 
 // The home feed travels with the stack that opens on it.

@@ -10,11 +10,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { t, Translator } from '@/I18n';
-import { Colors, Images } from '@/Themes';
+import { Colors, Images, thumbArea } from '@/Themes';
 
 import { appNavigation, type ScreenNavigation } from './appNavigation';
 import { MoreStack } from './MoreStack';
-import type { TabRoute } from './routes';
+import type { TabRoute } from './routes/routeNames';
 import { routedScreens } from './withHandle';
 
 const Tabs = createBottomTabNavigator();
@@ -42,7 +42,12 @@ function TabIcon({ name, focused, drawn, navigation }: IconProps) {
     appNavigation(navigation).navigate(name, params);
   };
   return (
-    <Pressable onPress={onPress} testID={drawn ? `HomeTab.icon.${name}` : undefined} hitSlop={4}>
+    <Pressable
+      onPress={onPress}
+      testID={drawn ? `HomeTab.icon.${name}` : undefined}
+      accessibilityLabel={t(TABS[name].label)}
+      style={styles.iconButton}
+    >
       <Image
         source={TABS[name].icon}
         style={[styles.icon, { tintColor: focused ? Colors.main3 : 'grey' }]}
@@ -105,6 +110,9 @@ export function HomeTabs() {
   );
 }
 
+const ICON = 24;
+
 const styles = StyleSheet.create({
-  icon: { width: 24, height: 24 },
+  icon: { width: ICON, height: ICON },
+  iconButton: thumbArea(ICON, ICON),
 });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { earliestScreenRouter } from './routers';
-import { MORE_STACK_ROUTES } from './routes';
+import { MORE_STACK_ROUTES } from './routes/routeNames';
 import { routedScreens } from './withHandle';
 
 const More = createNativeStackNavigator();

@@ -5,7 +5,7 @@ import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
 import { Colors, Metrics } from '@/Themes';
 
-import type { AppNavigation } from './appNavigation';
+import type { AppNavigation } from './routes/navigationHandle';
 
 type Props = { navigation: AppNavigation; onRetry: () => void };
 

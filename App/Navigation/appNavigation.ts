@@ -5,25 +5,13 @@ import {
   type Route,
 } from '@react-navigation/native';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
-import type { ParamsFor } from './params';
-import { placeOf, type RoutePlace } from './routes';
+import type { AppNavigation } from './routes/navigationHandle';
+import { placeOf, type RoutePlace } from './routes/routeNames';
 
 // The one navigation container of the app.
 export const navigationRef = createNavigationContainerRef();
-
-// The navigation handle every screen gets in place of the framework's own.
-export type AppNavigation = {
-  navigate<N extends string>(name: N, params?: ParamsFor<N>): void;
-  push<N extends string>(name: N, params?: ParamsFor<N>): void;
-  goBack(): void;
-  // The home stack starts again from a newly built tab bar.
-  resetHomeStack(): void;
-  // Closes the home-stack screens of `names`, from the earliest of them up, and goes to `name`: back to
-  // it when it lies below them, otherwise it opens in their place, so that back never returns to them.
-  replaceScreens<N extends string>(names: string[], name: N, params?: ParamsFor<N>): void;
-};
 
 // What the handle needs of a screen's own navigation object.
 export type ScreenNavigation = { canGoBack(): boolean; goBack(): void };

@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES } from './routes';
+import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES } from './routes/routeNames';
 
 // The scheme of app.json: `tessaly://ZARN_Profile` opens the route that `/ZARN_Profile` opens on the web.
 export const APP_SCHEME = 'tessaly://';

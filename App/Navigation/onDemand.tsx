@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingDots } from '@/Components/LoadingDots';
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { Colors } from '@/Themes';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
-import type { ScreenProps } from './screenTypes';
+import type { ScreenProps } from './routes/screenTypes';
 
 type Screen = React.ComponentType<ScreenProps>;
 

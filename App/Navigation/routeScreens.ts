@@ -2,7 +2,7 @@ import LoginScreen from '@/Login/LoginScreen';
 
 import { homeArea } from './homeArea';
 import { onDemandArea } from './onDemand';
-import type { RouteScreens } from './screenTypes';
+import type { RouteScreens } from './routes/screenTypes';
 
 // Sign-in comes with the app; the home feed comes with the home stack, and every other area is fetched
 // when one of its screens opens.

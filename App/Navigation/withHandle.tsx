@@ -3,8 +3,8 @@ import React, { useMemo } from 'react';
 
 import { appNavigation, type ScreenNavigation } from './appNavigation';
 import { routeScreens } from './routeScreens';
-import type { ScreenProps } from './screenTypes';
-import type { ScreenRoute } from './routes';
+import type { ScreenProps } from './routes/screenTypes';
+import type { ScreenRoute } from './routes/routeNames';
 
 type FrameworkProps = { navigation: ScreenNavigation; route: RouteProp<ParamListBase> };
 

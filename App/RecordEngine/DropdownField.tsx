@@ -3,7 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { t } from '@/I18n';
-import { Colors } from '@/Themes';
+import { Colors, THUMB } from '@/Themes';
 
 import { fieldStyles } from './fieldStyles';
 import type { PickerOption } from './pageTypes';
@@ -14,10 +14,12 @@ type Props = {
   readOnly: boolean;
   onChange: (value: string) => void;
   testID: string;
+  // What a screen reader calls the field: its label.
+  label?: string;
 };
 
 // The placeholder option stands first; a value no option holds shows it too.
-export function DropdownField({ options, value, readOnly, onChange, testID }: Props) {
+export function DropdownField({ options, value, readOnly, onChange, testID, label }: Props) {
   const all = [{ key: t('placeholder'), value: '' }, ...options];
   const selected = all.some((option) => option.value === value) ? value : '';
   // Not every platform's picker honours `enabled`: a read-only field shows its label in a box instead.
@@ -35,6 +37,7 @@ export function DropdownField({ options, value, readOnly, onChange, testID }: Pr
     <View style={[fieldStyles.box, styles.box]}>
       <Picker
         testID={testID}
+        accessibilityLabel={label}
         selectedValue={selected}
         mode="dropdown"
         onValueChange={(next) => onChange(String(next))}
@@ -57,7 +60,7 @@ export function DropdownField({ options, value, readOnly, onChange, testID }: Pr
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 0 },
   glyph: { position: 'absolute', right: 10 },
-  picker: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 10, minHeight: 40 },
+  picker: { borderWidth: 0, backgroundColor: 'transparent', paddingHorizontal: 10, minHeight: THUMB },
 });
 
 // The browser draws an arrow of its own in a select; the field's glyph is the only one shown.

@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { t } from '@/I18n';
-import { logger } from '@/Services/logger';
-import { Colors, Metrics } from '@/Themes';
+import { logger } from '@/Platform/logger';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 import { DateField, DateTimeField } from './DateFields';
 import { DropdownField } from './DropdownField';
@@ -70,6 +70,7 @@ function Control({
   }) => (
     <TextInput
       testID={`${testID}.input`}
+      accessibilityLabel={item.col_description}
       style={[
         fieldStyles.box,
         fieldStyles.boxText,
@@ -115,6 +116,7 @@ function Control({
       return (
         <DropdownField
           testID={`${testID}.picker`}
+          label={item.col_description}
           options={type === 'checkbox' ? YES_NO() : (props.pickerStructure ?? [])}
           value={value}
           readOnly={readOnly}
@@ -174,7 +176,12 @@ function FieldRenderer({ member, ...props }: Props) {
   const isText = item.column_type === 'text' || item.column_type === 'blob';
   if (member === 'memo' && isText) {
     return (
-      <Pressable testID={`${testID}.card`} style={styles.memoCard} onPress={Keyboard.dismiss}>
+      <Pressable
+        testID={`${testID}.card`}
+        accessibilityLabel={item.col_description}
+        style={styles.memoCard}
+        onPress={Keyboard.dismiss}
+      >
         <Control
           item={item}
           value={value}
@@ -206,7 +213,7 @@ export const ProjectDynamicField = (props: DynamicFieldProps) => (
 );
 
 const styles = StyleSheet.create({
-  multiline: { paddingTop: Metrics.smallMargin, minHeight: 40 },
+  multiline: { paddingTop: Metrics.smallMargin, minHeight: THUMB },
   description: { height: 200 },
   memoInput: { flex: 1, borderWidth: 0 },
   memoCard: {

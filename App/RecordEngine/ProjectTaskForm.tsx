@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 import { FormVariants } from './formVariants';
 import { RecordFormScreen } from './RecordFormScreen';

@@ -4,10 +4,11 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Sheet } from '@/Components/Sheet';
 import { hasSession } from '@/Services/sessionReady';
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
-import { Colors, Images, Metrics } from '@/Themes';
+import { Colors, Images, Metrics, thumbArea } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
 
 import { definitionRequest } from './pageRequests';
@@ -19,7 +20,7 @@ import {
   type SheetMember,
 } from './quickCreate';
 
-export type SheetNavigation = LoginNavigation & { navigate(route: string, params?: object): void };
+export type SheetNavigation = LoginNavigation & Pick<AppNavigation, 'navigate'>;
 
 export type QuickCreateSheetProps = {
   member: SheetMember;
@@ -114,7 +115,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  cancelButton: { position: 'absolute', left: Metrics.marginHorizontal },
+  // The word stays where it stood; its touches reach round it, a thumb's area.
+  cancelButton: { position: 'absolute', left: Metrics.marginHorizontal, ...thumbArea(32, 24) },
   cancel: { fontSize: 16 },
   title: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   entries: { flexDirection: 'row', paddingVertical: Metrics.marginVertical, backgroundColor: Colors.white },

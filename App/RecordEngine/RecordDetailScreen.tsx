@@ -6,14 +6,14 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
 import type { LoginData } from '@/Services/LoginData';
 import { useSessionRecord } from '@/Services/useSessionRecord';
-import { Colors, DetailStyles } from '@/Themes';
+import { Colors, DetailStyles, THUMB, thumbArea } from '@/Themes';
 
 import { DeleteConfirmModal } from './DeleteConfirmModal';
 import { deleteRecord, loadDetail } from './detailLoad';
@@ -35,6 +35,9 @@ import { UtilityBar } from './UtilityBar';
 type Props = { navigation: AppNavigation; route: { params?: DetailParams }; variant: DetailVariant };
 
 const alertTitle = (title: string) => showAlert(title, '', [{ text: 'OK' }]);
+
+// A value line, a thumb high to the touch; its text stays where it was drawn.
+const valueArea = thumbArea(THUMB, 18);
 
 // The detail screens: one record of a server page, its linked pages and the page's buttons.
 export function RecordDetailScreen({ navigation, route, variant }: Props) {
@@ -146,7 +149,11 @@ export function RecordDetailScreen({ navigation, route, variant }: Props) {
                 return (
                   <View key={field.column_id || field.column_name} style={DetailStyles.innerrow}>
                     <Text style={DetailStyles.title}>{field.col_description}</Text>
-                    <TouchableOpacity testID={`${screen}.value.${field.column_name}`} onPress={press}>
+                    <TouchableOpacity
+                      testID={`${screen}.value.${field.column_name}`}
+                      style={valueArea}
+                      onPress={press}
+                    >
                       <Text style={DetailStyles.value}>{value.text}</Text>
                     </TouchableOpacity>
                   </View>

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { t } from '@/I18n';
-import { Colors, Images, Metrics } from '@/Themes';
+import { Colors, Images, Metrics, THUMB, thumbOverhang } from '@/Themes';
 
 type Props = Pick<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing'>;
 
@@ -33,5 +33,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   icon: { width: 18, height: 18, marginRight: Metrics.smallMargin },
-  input: { flex: 1, height: 38, color: Colors.blue, fontSize: 14 },
+  // A thumb high inside the bar of 38, reaching a little past its edges.
+  input: { flex: 1, height: THUMB, marginVertical: -thumbOverhang(38), color: Colors.blue, fontSize: 14 },
 });

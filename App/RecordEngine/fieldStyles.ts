@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 // The box every control of the field renderer stands in.
 export const fieldStyles = StyleSheet.create({
   field: { marginHorizontal: Metrics.marginHorizontal, marginVertical: Metrics.smallMargin },
   box: {
-    minHeight: 40,
+    minHeight: THUMB,
     justifyContent: 'center',
     paddingHorizontal: Metrics.baseMargin,
     borderWidth: StyleSheet.hairlineWidth,

@@ -6,7 +6,7 @@ import {
   type LoginNavigation,
 } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
 import { definitionRequest, pagedRequest, subPageDefinitionRequest, subPageRequest } from './pageRequests';

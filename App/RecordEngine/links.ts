@@ -1,6 +1,6 @@
 import { Translator } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
-import { serverConfig } from '@/Services/serverConfig';
+import { serverConfig } from '@/Platform/serverConfig';
 
 import { effectivePageId, type PageButton, type SubPage } from './pageTypes';
 

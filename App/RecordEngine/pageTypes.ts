@@ -1,49 +1,17 @@
-// The codes of `column_type` that the field renderer draws; the server may send others.
-export type FieldType =
-  | 'textfield'
-  | 'text'
-  | 'blob'
-  | 'autonum'
-  | 'dropdown'
-  | 'dropdown_lang'
-  | 'dropdown_bt'
-  | 'radio'
-  | 'checkbox'
-  | 'int'
-  | 'decimal'
-  | 'float'
-  | 'date'
-  | 'datetime'
-  | 'filemag'
-  | 'filephoto'
-  | 'url';
-
-// One field of a server-defined page. The app adds `isShown` and the picker flags on the same object,
-// so every screen opened from one loaded page shares them.
-export type FieldDescriptor = {
-  column_id: string;
-  tablename: string;
-  column_name: string;
-  column_type: FieldType | (string & {});
-  col_description: string;
-  required?: string;
-  max_size?: string | number;
-  default_value?: string;
-  isShown?: boolean;
-  show?: boolean;
-  showDate?: boolean;
-  showTime?: boolean;
-  [extra: string]: unknown;
-};
+import type { FieldDescriptor, PickerMap, PickerOption, ReadonlyFieldRule, SubPage } from '@/Navigation/routes/recordParams';
+export type {
+  DetailParams,
+  FieldDescriptor,
+  FieldType,
+  ListingParams,
+  PickerMap,
+  PickerOption,
+  ReadonlyFieldRule,
+  SubPage,
+} from '@/Navigation/routes/recordParams';
 
 // One record: "table.COLUMN" keys, text values as the server formats them.
 export type RecordRow = Record<string, string>;
-
-// One choice of a picker field: `key` is the label shown, `value` the code kept in the record.
-export type PickerOption = { key: string; value: string };
-
-// component_list: each picker field's key holds an object that holds the same key with the options.
-export type PickerMap = Record<string, Record<string, PickerOption[]>>;
 
 export type PageButton = {
   securitytype: string;
@@ -58,27 +26,6 @@ export type PageButton = {
   param2_value?: string;
   param3_name?: string;
   param3_value?: string;
-};
-
-// An empty `securitykey` applies to every security profile.
-export type ReadonlyFieldRule = {
-  securitykey: string;
-  page_id: string;
-  tablename: string;
-  column_name: string;
-};
-
-// A menu entry or a linked sub-page. Absent values are sent as they are (the transport writes them).
-export type SubPage = {
-  menu_id?: string;
-  page_id?: string;
-  description?: string;
-  color_menu?: string;
-  menu_icon?: string;
-  bind_column?: string;
-  bind_value?: string;
-  sql_text?: string;
-  submenu_list?: SubPage[];
 };
 
 // The reply of "VRAXGetPageByMenu", every list present.
@@ -109,23 +56,6 @@ export type LoadedPage = {
   pickerStructure: PickerMap;
   useEditStructure: boolean;
   tableName: string;
-};
-
-// Route parameters of ZARN_Listing: the entry to list (absent: an empty one). Opened by its web
-// address, the entry's own text fields stand in the query instead.
-export type ListingParams = { sub_page?: SubPage } & Omit<SubPage, 'submenu_list'>;
-
-// Route parameters of ZARN_Detail and ZARN_DetailPure (MyProfileDetail reads the same names).
-export type DetailParams = {
-  tid?: string;
-  userkey?: string;
-  sub_page_id?: string;
-  color?: string;
-  icon?: string;
-  bind_column?: string;
-  bind_value?: string;
-  onDeleteSuccess?: () => void;
-  onEditSuccess?: () => void;
 };
 
 // The effective page id: the menu id when it is set, else the sub-page's page id.

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import type { LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { hasSession } from '@/Services/sessionReady';

@@ -1,7 +1,7 @@
 import { showAlert } from '@/Platform/alert';
 import { appExit } from '@/Platform/appExit';
 import { storeVersion } from '@/Platform/storeVersion';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 export const UPDATE_TITLE = 'Please Update';
 export const UPDATE_MESSAGE = 'You will have to update your app to latest version to continue using.';

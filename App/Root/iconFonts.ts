@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 // The font files alone, under the family names the icon components draw with: importing the components here
 // would bring every glyph table into the app's first download. The bundler hands over the app's cut-down

@@ -1,4 +1,4 @@
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 // The development inspector is switched on by a debug build setting only; no inspector is bundled yet,
 // so a build that asks for it just says so.

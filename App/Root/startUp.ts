@@ -1,5 +1,5 @@
 import { push } from '@/Platform/push';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import type { LoginDataResult } from '@/Services/LoginData';
 import { getLoginData } from '@/Services/session';
 

@@ -4,11 +4,11 @@ import { startBackoffice, type RunningBackoffice } from '../../backoffice/app.ts
 
 import { multipartForm } from './encoding';
 import { createOperations, type Operations } from './operations';
-import type { ServerConfig } from './serverConfig';
+import type { ServerConfig } from '@/Platform/serverConfig';
 import { createTransports } from './transports';
 
 // The app's build settings need React Native; these tests hand in their own addresses.
-jest.mock('./serverConfig', () => ({ serverConfig: {} }));
+jest.mock('@/Platform/serverConfig', () => ({ serverConfig: {} }));
 
 // Two operations that no screen calls, answered here so a token-checked call of each kind can be made.
 const standIns: ActionDef[] = [

@@ -1,5 +1,5 @@
 import { createOperations, type Operations } from './operations';
-import type { ServerConfig } from './serverConfig';
+import type { ServerConfig } from '@/Platform/serverConfig';
 import { createTransports } from './transports';
 
 const config = {

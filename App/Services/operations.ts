@@ -1,5 +1,6 @@
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
+
 import type { Fields, FieldValue } from './encoding';
-import { serverConfig, type ServerConfig } from './serverConfig';
 import type * as R from './replies';
 import type { Transports } from './transports';
 

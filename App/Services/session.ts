@@ -4,7 +4,7 @@ import { Translator } from '@/I18n';
 import { push } from '@/Platform/push';
 import { secureStore } from '@/Platform/secureStore';
 
-import { logger } from './logger';
+import { logger } from '@/Platform/logger';
 import { isLoginRecord, type LoginData, type LoginDataResult } from './LoginData';
 
 export const StoredKeys = {

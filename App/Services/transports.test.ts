@@ -1,9 +1,11 @@
 import { formParts } from '@/testing/formParts';
 
 import { multipartForm, urlEncode } from './encoding';
-import { logger } from './logger';
-import type { ServerConfig } from './serverConfig';
-import { createTransports, RequestTimeout, type Transports } from './transports';
+import { logger } from '@/Platform/logger';
+import type { ServerConfig } from '@/Platform/serverConfig';
+import { RequestTimeout } from '@/Platform/timedFetch';
+
+import { createTransports, type Transports } from './transports';
 
 const config: ServerConfig = {
   prgprod: 'https://api.test/fenmore/',

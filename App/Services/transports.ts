@@ -1,6 +1,6 @@
 import { jsonBody, urlEncode, type Fields } from './encoding';
-import { logger } from './logger';
-import { serverConfig, type ServerConfig } from './serverConfig';
+import { fetchText, type FetchLike } from '@/Platform/timedFetch';
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
 
 export type Descriptor<P = Fields> = { method: string; params?: P; by?: string };
 
@@ -18,45 +18,11 @@ export type Transports = {
   postFormServlet: Transport;
 };
 
-export class RequestTimeout extends Error {
-  constructor(url: string) {
-    super(`request timed out: ${url}`);
-    this.name = 'RequestTimeout';
-  }
-}
-
 const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const FORM_HEADERS = {
   Accept: 'application/json',
   'Content-Type': 'application/x-www-form-urlencoded;charset=UTF-8',
 };
-
-export type FetchLike = (url: string, init: RequestInit) => Promise<{ text(): Promise<string> }>;
-
-// One request with the time-out and the one debug line (the URL without its query); gives the body text.
-export async function fetchText(
-  fetchImpl: FetchLike,
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-): Promise<string> {
-  logger.debug('request', url.split('?')[0]);
-  const controller = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    const response = await fetchImpl(url, { ...init, signal: controller.signal });
-    // The status is not looked at: callers read the outcome from the reply's fields.
-    return await response.text();
-  } catch (error) {
-    throw timedOut ? new RequestTimeout(url.split('?')[0]) : error;
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 export function createTransports(fetchImpl: FetchLike, config: ServerConfig = serverConfig): Transports {
   const send = async (url: string, init: RequestInit): Promise<unknown> =>

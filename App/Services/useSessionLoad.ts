@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { logger } from '@/Platform/logger';
+import { useMounted } from '@/Services/useMounted';
 
 import {
   expiredSession,
@@ -10,7 +11,6 @@ import {
   type LoginNavigation,
 } from './expiredSession';
 import type { LoginData } from './LoginData';
-import { logger } from './logger';
 import type { Reply } from './replies';
 import { useSessionRecord } from './useSessionRecord';
 

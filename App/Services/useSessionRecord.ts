@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 
 import { isLoginRecord, type LoginData } from './LoginData';
 import { getLoginData } from './session';

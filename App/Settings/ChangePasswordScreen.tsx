@@ -3,7 +3,7 @@ import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { HeaderBar } from '@/Components/HeaderBar';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { useSessionRecord } from '@/Services/useSessionRecord';
 
 import { EMPTY_PASSWORDS, submitPasswordChange, type PasswordFields } from './passwordChange';

@@ -5,7 +5,7 @@ import { useSessionLoad } from '@/Services/useSessionLoad';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { LoadingDots } from '@/Components/LoadingDots';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ReplyCode } from '@/Services/expiredSession';
 import { ServerApi } from '@/Services/ServerApi';
 import { menuRequest } from '@/Services/servletRequests';

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, Translator } from '@/I18n';
-import { Colors, Metrics } from '@/Themes';
+import { Colors, Metrics, THUMB } from '@/Themes';
 
 import { LANGUAGES, rowTap, type RowNavigation, type SettingsTitle } from './settingsRows';
 
@@ -61,7 +61,13 @@ const styles = StyleSheet.create({
   },
   section: { marginTop: Metrics.section },
   title: { flex: 1, fontSize: 14, color: Colors.text },
-  language: { paddingHorizontal: Metrics.smallMargin, paddingVertical: Metrics.baseMargin },
+  language: {
+    minWidth: THUMB,
+    minHeight: THUMB,
+    paddingHorizontal: Metrics.smallMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   current: { fontSize: 14, fontWeight: 'bold', color: Colors.main3 },
   other: { fontSize: 14, color: Colors.text },
 });

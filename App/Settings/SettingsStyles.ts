@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Metrics } from '@/Themes';
+import { ApplicationStyles, Colors, Metrics, THUMB } from '@/Themes';
 
 // The settings screens' table, also read by the notification list. Own entries replace copied ones.
 export const SettingsStyles = StyleSheet.create({
@@ -36,6 +36,7 @@ export const SettingsStyles = StyleSheet.create({
     backgroundColor: Colors.white,
     marginHorizontal: Metrics.marginHorizontal,
     padding: Metrics.baseMargin,
+    minHeight: THUMB,
   },
   scrollView: { flex: 1 },
   title: { fontSize: 18, fontWeight: 'bold' },

@@ -2,7 +2,7 @@ import { t, Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { getLoginData, setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { languageUpdateRequest } from '@/Services/servletRequests';

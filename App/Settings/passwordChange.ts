@@ -2,7 +2,7 @@ import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 import { passwordUpdateRequest } from '@/Services/servletRequests';
 

@@ -1,4 +1,5 @@
 import { t } from '@/I18n';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { openLink } from '@/Platform/linking';
 import { mailtoLink } from '@/Platform/share/mailto';
 import type { ImageKey } from '@/Themes/Images';
@@ -7,7 +8,10 @@ import { settingsConfig } from './settingsConfig';
 
 export type GridEntryType = 'user' | 'page' | 'link';
 
-export type GridEntry = { menu_icon: ImageKey; description: string; page: string; type: GridEntryType };
+// A page entry's route; the other entries hold none.
+type GridPage = 'Bookmark' | 'Shared' | 'Timetable' | 'ClientList' | '';
+
+export type GridEntry = { menu_icon: ImageKey; description: string; page: GridPage; type: GridEntryType };
 
 // Translated when called: the profile screen calls it once, when it is created.
 export const profileMenus = (): GridEntry[] => [
@@ -23,12 +27,12 @@ export const profileMenus = (): GridEntry[] => [
 export const supportMailLink = (): string =>
   mailtoLink({ addressee: settingsConfig.supportMail, title: 'SendMail', url: 'Description' });
 
-export type GridNavigation = { navigate(route: string, params?: object): void };
+export type GridNavigation = Pick<AppNavigation, 'navigate'>;
 
 export function gridTap(entry: GridEntry, navigation: GridNavigation): void {
   if (entry.type === 'link') void openLink(supportMailLink());
   else if (entry.type === 'user') navigation.navigate('MyProfileDetail', { sub_page_id: 'USERSELF' });
-  else navigation.navigate(entry.page);
+  else if (entry.page) navigation.navigate(entry.page);
 }
 
 // The circle's letter: the first character of the name, upper-cased; nothing without a name.

@@ -1,3 +1,4 @@
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { openLink } from '@/Platform/linking';
 import { resetLoginData } from '@/Services/session';
 
@@ -19,7 +20,7 @@ export const LANGUAGES = [
   { code: 'cn', label: '簡中' },
 ] as const;
 
-export type RowNavigation = { navigate(route: string): void };
+export type RowNavigation = Pick<AppNavigation, 'navigate'>;
 
 // A tap on a row; the language row answers only to its labels.
 export function rowTap(title: SettingsTitle, navigation: RowNavigation): void {

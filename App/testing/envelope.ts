@@ -40,6 +40,33 @@ export const scriptParts = ({ login = agentSession(), locale = 'tw' }: ServletCa
   ['language_sel', locale],
 ];
 
+export type SaveCase = {
+  login?: LoginData;
+  locale?: string;
+  page_id: string;
+  mode: string;
+  editFlag: string;
+};
+
+// The nine parts every record save starts with, in their order.
+export const saveParts = ({
+  login = agentSession(),
+  locale = 'tw',
+  page_id,
+  mode,
+  editFlag,
+}: SaveCase): Pair[] => [
+  ['login_name', login.userkey],
+  ['token', login.token],
+  ['company_id', login.company_id],
+  ['language_sel', locale],
+  ['system_from', login.system_from],
+  ['page_id', page_id],
+  ['securitykey', login.securitykey],
+  ['mode', mode],
+  ['details_edit_flag', editFlag],
+];
+
 const names = (parts: Pair[]) => parts.map(([name]) => name);
 
 // The names alone, for the tests of a request's field order.

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 
 // A screen's navigation handle whose every call is recorded; a new one each call.
 export const testNavigation = () =>

@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PDFEntry, SignatureEntry } from '@signapp/records';
 import { bindPDFActions } from './index';
 
-type StoreModule = typeof import('@/Root/store');
+type StoreModule = typeof import('@signapp/store');
 
 // The container as a fresh start loads it, over the same in-memory key-value store.
 async function start(): Promise<StoreModule> {
   let loaded: StoreModule | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof import('@/Services/logger')>('@/Services/logger').logger.setSink(null);
-    loaded = jest.requireActual<StoreModule>('@/Root/store');
+    jest.requireActual<typeof import('@/Platform/logger')>('@/Platform/logger').logger.setSink(null);
+    loaded = jest.requireActual<StoreModule>('@signapp/store');
   });
   await new Promise<void>((resolve) => {
     const stop = loaded!.persistor.subscribe(() => {

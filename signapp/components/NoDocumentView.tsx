@@ -12,7 +12,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { thumbArea, thumbOverhang } from '@/Themes';
 import { PDFColors, PDFImages } from '@signapp/settings';
+
+// Ten above and below a line of 15-point text.
+const BUTTON_HEIGHT = 37;
 
 export type NoDocumentViewProps = {
   msgNoData?: string;
@@ -51,12 +55,14 @@ export function NoDocumentView({
         {msgNoData || 'Add your first document to start'}
       </Text>
       <Pressable
-        style={styles.button}
+        style={styles.reach}
         onPress={onPress}
         testID="NoDocumentView.add"
         accessibilityRole="button"
       >
-        <Text style={styles.buttonText}>Add Document</Text>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>Add Document</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -67,8 +73,9 @@ const styles = StyleSheet.create({
   picture: { width: 140, height: 125 },
   title: { marginTop: 20, fontSize: 25, fontWeight: '700', textAlign: 'center' },
   message: { marginTop: 10, fontSize: 15, textAlign: 'center' },
+  // The button is drawn 37 high; its touch area reaches a finger's height past it.
+  reach: { ...thumbArea(0, BUTTON_HEIGHT), marginTop: 20 - thumbOverhang(BUTTON_HEIGHT) },
   button: {
-    marginTop: 20,
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 5,

@@ -1,6 +1,6 @@
 import type { Action } from '@reduxjs/toolkit';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 type FieldAction = Action<string> & Record<string, unknown>;
 

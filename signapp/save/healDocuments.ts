@@ -1,6 +1,6 @@
 import type { DocumentsFolder } from '@/Platform/documents/types';
 import type { PageReader } from '@/Platform/pageReader/types';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import type { PDFEntry } from '@signapp/records';
 import { folderOf, foldersOf, freshPagesFolder, isPagesFolder, newestImage } from './pagesFolder';

@@ -1,4 +1,4 @@
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import type { PageGeometry } from './pageGeometry';
 import type { DrawingRequest } from './writeObjects';

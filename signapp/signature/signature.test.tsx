@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { showAlert } from '@/Platform/alert';
 import { documents } from '@/Platform/documents';
-import { configureStore } from '@/Root/store';
+import { configureStore } from '@signapp/store';
 
 import type { SignatureEntry } from '@signapp/records';
 import { exportStrokes } from './exportStrokes';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { HeaderBar } from '@/Components/HeaderBar';
 import { Colors, Metrics } from '@/Themes';
 
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 // Callbacks are named, not written out.
 const describe = (params: object | undefined) =>

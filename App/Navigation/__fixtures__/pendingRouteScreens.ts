@@ -1,6 +1,6 @@
 import LoginScreen from '@/Login/LoginScreen';
-import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES, TAB_ROUTES } from '@/Navigation/routes';
-import type { RouteScreens } from '@/Navigation/screenTypes';
+import { HOME_STACK_ROUTES, MORE_STACK_ROUTES, NAVIGATOR_ROUTES, TAB_ROUTES } from '@/Navigation/routes/routeNames';
+import type { RouteScreens } from '@/Navigation/routes/screenTypes';
 
 import RoutePending from './RoutePending';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { linkKind } from './linkRule';
 import type { OpenLink } from './types';

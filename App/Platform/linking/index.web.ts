@@ -1,4 +1,4 @@
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { linkKind } from './linkRule';
 import type { OpenLink } from './types';

@@ -1,4 +1,4 @@
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { recordedTags } from './recordedTags';
 import type { PushClient } from './types';

@@ -1,5 +1,5 @@
-import { serverConfig } from '@/Services/serverConfig';
-import { fetchText } from '@/Services/transports';
+import { serverConfig } from '@/Platform/serverConfig';
+import { fetchText } from '@/Platform/timedFetch';
 
 import type { VersionCheck } from './types';
 

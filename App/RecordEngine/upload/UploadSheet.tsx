@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Sheet } from '@/Components/Sheet';
 import { t } from '@/I18n';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { Colors, Images, Metrics } from '@/Themes';
 
 export type UploadEntry = 'documentPick' | 'imagePick';

@@ -1,6 +1,6 @@
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { currentCompanyId } from '@/Services/session';
 
 import type { FieldUploadRequest } from '@/RecordEngine/dynamicFieldTypes';

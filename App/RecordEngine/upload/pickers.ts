@@ -1,7 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import { chooseImageSource } from './imageSource';
 import type { PickedFile } from './uploadTypes';

@@ -1,5 +1,5 @@
-import { logger } from '@/Services/logger';
-import type { ServerConfig } from '@/Services/serverConfig';
+import { logger } from '@/Platform/logger';
+import type { ServerConfig } from '@/Platform/serverConfig';
 
 import { uploadFile, type UploadFetch } from './uploadFile';
 import { readUploadReply } from './uploadRequest';

@@ -1,5 +1,5 @@
-import { serverConfig, type ServerConfig } from '@/Services/serverConfig';
-import { fetchText, type FetchLike } from '@/Services/transports';
+import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
+import { fetchText, type FetchLike } from '@/Platform/timedFetch';
 
 import { readUploadReply, UPLOAD_PATH, uploadForm } from './uploadRequest';
 import type { PickedFile, UploadOutcome } from './uploadTypes';

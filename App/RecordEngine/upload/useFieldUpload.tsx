@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 
 import type { FieldUpload, FieldUploadRequest } from '@/RecordEngine/dynamicFieldTypes';
 import { uploadIntoField } from './fieldUpload';

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { t } from '@/I18n';
 import { useFileURI } from '@signapp/helpers/getFileURI';
 import type { PageEntry } from '@signapp/records';
 import { pageImageRect, type Size } from '@signapp/save/pageGeometry';
@@ -29,6 +30,8 @@ export function EditorPage({ page, index, frame, objects, onTap, ...box }: Edito
         style={StyleSheet.absoluteFill}
         onPress={(event) => onTap(index, ...pressPoint(event))}
         testID={`PDFEditor.pageTap.${index + 1}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${t('a11y_pdf_page')} ${index + 1}`}
       >
         <View
           pointerEvents="none"

@@ -4,13 +4,14 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { showAlert } from '@/Platform/alert';
-import { configureStore } from '@/Root/store';
+import { configureStore } from '@signapp/store';
 import { testNavigation } from '@/testing/navigation';
 
 import { SAVE_MESSAGES, type SaveOutcome } from '@signapp/save/saveRunner';
 import { contract, pageIn } from './editorFixtures';
 import { NO_PAGES } from './EditorPages';
-import { CLOSE_QUESTION, PDFEditor } from './PDFEditor';
+import { PDFEditor } from './PDFEditor';
+import { CLOSE_QUESTION } from './useEditorClose';
 import { NOTHING_TO_SAVE } from './useDocumentSave';
 
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));

@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { isTextObject, type PlacedObject } from '@signapp/placedObject';
 import { faceStore } from '@signapp/save/faceStore';
 import { FACE_FAMILIES } from '@signapp/save/fontModules';

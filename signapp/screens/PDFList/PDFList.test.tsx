@@ -4,7 +4,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AppNavigation } from '@/Navigation/appNavigation';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { showAlert } from '@/Platform/alert';
 import { documentPicker } from '@/Platform/documentPicker';
 import { documentSharer } from '@/Platform/documentShare';
@@ -211,6 +211,21 @@ test('an import adds the good files after the stored ones and names the refused 
     'Alert',
     '"locked.pdf" 受密碼保護，無法開啟。',
   ]);
+});
+
+test('an import made while the list is descending keeps it descending, the new file first', async () => {
+  jest.mocked(documentPicker.pickDocuments).mockResolvedValue({
+    cancelled: false,
+    documents: [{ uri: 'blob:new.pdf', name: 'new.pdf', type: 'application/pdf', size: 5 }],
+  });
+  jest.mocked(pageReader.readPages).mockResolvedValue([]);
+  const { store } = await open([entry(1, 'a.pdf'), entry(2, 'b.pdf')]);
+  await fireEvent.press(screen.getByTestId('PDFList.sort'));
+  await screen.findByTestId('PDFList.list');
+  await fireEvent.press(screen.getByTestId('Header.right'));
+  expect(await screen.findByTestId('PDFList.row.3')).toBeOnTheScreen();
+  expect(names()).toEqual(['new.pdf', 'b.pdf', 'a.pdf']);
+  expect(store.getState().auth.userData.map((each) => each.id)).toEqual([3, 2, 1]);
 });
 
 test('when mounted the check mark is drawn once into checkIcon.png and its path stored', async () => {

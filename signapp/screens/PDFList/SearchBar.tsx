@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '@/I18n';
+import { thumbArea } from '@/Themes';
 import { MaterialDesignIcon } from '@signapp/components/MaterialDesignIcon';
 import { PDFColors, PDFCommonStyles, TOUCH_SIZE } from '@signapp/settings';
 
@@ -55,30 +56,35 @@ export function SearchBar({
         />
       </Pressable>
       <Pressable
-        style={[mode(!isGridView), PDFCommonStyles.leftRounded]}
+        style={styles.modeReach}
         onPress={onToggleView}
         testID="PDFList.listMode"
         accessibilityRole="button"
         accessibilityLabel={t('pdf_list_view')}
         accessibilityState={{ selected: !isGridView }}
       >
-        <MaterialDesignIcon name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
+        <View style={[mode(!isGridView), PDFCommonStyles.leftRounded]}>
+          <MaterialDesignIcon name="format-list-checkbox" size={22} color={glyph(!isGridView)} />
+        </View>
       </Pressable>
       <Pressable
-        style={[mode(isGridView), PDFCommonStyles.rightRounded]}
+        style={styles.modeReach}
         onPress={onToggleView}
         testID="PDFList.gridMode"
         accessibilityRole="button"
         accessibilityLabel={t('pdf_grid_view')}
         accessibilityState={{ selected: isGridView }}
       >
-        <MaterialDesignIcon name="view-grid" size={22} color={glyph(isGridView)} />
+        <View style={[mode(isGridView), PDFCommonStyles.rightRounded]}>
+          <MaterialDesignIcon name="view-grid" size={22} color={glyph(isGridView)} />
+        </View>
       </Pressable>
     </View>
   );
 }
 
 const SORT_PAD = (TOUCH_SIZE - 26) / 2;
+const [MODE_WIDTH, MODE_HEIGHT] = [40, 36];
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', padding: 10 },
@@ -99,9 +105,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 8 - SORT_PAD,
     marginVertical: -SORT_PAD,
   },
+  // The switch is drawn 40 by 36; its touch area is a finger's, the room given back around it.
+  modeReach: thumbArea(MODE_WIDTH, MODE_HEIGHT),
   mode: {
-    height: 36,
-    width: 40,
+    height: MODE_HEIGHT,
+    width: MODE_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import type { DocumentsFolder } from '@/Platform/documents/types';
 import type { GlyphImage } from '@/Platform/glyphImage/types';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import type { CheckValue } from '@signapp/reducers';
 import { PDFColors } from '@signapp/settings';

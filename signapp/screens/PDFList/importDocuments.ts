@@ -2,7 +2,7 @@ import type { DocumentPicker, PickedDocument } from '@/Platform/documentPicker/t
 import type { DocumentsFolder } from '@/Platform/documents/types';
 import { type PageReader, PageReadError, type PageReadFailure } from '@/Platform/pageReader/types';
 import { t } from '@/I18n';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import type { PDFEntry } from '@signapp/records';
 import { copyPath, documentFolder, nextId, thumbsFolder } from './documentList';

@@ -5,7 +5,7 @@ import { documentPicker } from '@/Platform/documentPicker';
 import { documents } from '@/Platform/documents';
 import { type DocumentSharer } from '@/Platform/documentShare/types';
 import { pageReader } from '@/Platform/pageReader';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 
 import type { PDFEntry } from '@signapp/records';
 import { documentFolder } from './documentList';

@@ -5,7 +5,7 @@ import { showAlert } from '@/Platform/alert';
 import { testNavigation } from '@/testing/navigation';
 import { agentSession } from '@/testing/session';
 
-import type { ProjectTask } from './projectRecords';
+import type { ProjectTask } from '@/Domain/projectRecords';
 import { useTaskTick } from './updateTaskToServer';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));

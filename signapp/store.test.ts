@@ -7,7 +7,7 @@ function loadStore(getItem: (key: string) => Promise<string | null>): StoreModul
   jest.spyOn(AsyncStorage, 'getItem').mockImplementation(getItem);
   let loaded: StoreModule | undefined;
   jest.isolateModules(() => {
-    jest.requireActual<typeof import('@/Services/logger')>('@/Services/logger').logger.setSink(null);
+    jest.requireActual<typeof import('@/Platform/logger')>('@/Platform/logger').logger.setSink(null);
     loaded = jest.requireActual<StoreModule>('./store');
   });
   return loaded!;

@@ -1,9 +1,8 @@
-import type { Post } from '@/Content/postTypes';
-import type { FormParams, FormValues } from '@/RecordEngine/formTypes';
-import type { DetailParams, ListingParams, SubPage } from '@/RecordEngine/pageTypes';
 import { Colors } from '@/Themes';
 
-import type { RouteName } from './routes';
+import type { Post } from './postParams';
+import type { DetailParams, FormParams, FormValues, ListingParams, SubPage } from './recordParams';
+import type { RouteName } from './routeNames';
 
 type Callback = () => void;
 type Locale = { locale?: string };
@@ -90,8 +89,17 @@ export type RouteParams = {
   LegacyHomeScreen: Locale | undefined;
 };
 
-// Parameters a call may pass: the route's own for a known name, anything for a name no navigator holds.
-export type ParamsFor<N extends string> = N extends RouteName ? RouteParams[N] : object | undefined;
+// Parameters of the names no navigator holds; the calendar item lists pass an item's keys.
+type UnheldParams = {
+  Home: undefined;
+  Webview: { url?: string } | undefined;
+  SELU_DetailScreen: AnyRecord | undefined;
+  Detail: AnyRecord | undefined;
+  ZARN_Schedule: undefined;
+};
+
+// The parameters a navigate may pass with each name.
+export type NavigateParams = RouteParams & UnheldParams;
 
 // Defaults of absent parameters; factories, so that an empty record is never shared between screens.
 const routeDefaults = {

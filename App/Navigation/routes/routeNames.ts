@@ -86,3 +86,10 @@ const PLACES: [RoutePlace, readonly string[]][] = [
 export function placeOf(name: string): RoutePlace | undefined {
   return PLACES.find(([, names]) => names.includes(name))?.[0];
 }
+
+// Names that screens open although no navigator holds them: a navigate to one changes nothing.
+export const UNHELD_ROUTES = ['Home', 'Webview', 'SELU_DetailScreen', 'Detail', 'ZARN_Schedule'] as const;
+export type UnheldRoute = (typeof UNHELD_ROUTES)[number];
+
+// What `navigate` and `push` accept.
+export type NavigableRoute = RouteName | UnheldRoute;

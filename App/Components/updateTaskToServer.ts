@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useMounted } from '@/Components/useMounted';
+import { useMounted } from '@/Services/useMounted';
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { Fields } from '@/Services/encoding';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
-import { logger } from '@/Services/logger';
+import { logger } from '@/Platform/logger';
 import { ServerApi } from '@/Services/ServerApi';
 
-import type { ProjectTask } from './projectRecords';
-import { taskStatusUpdate } from './taskRequests';
-import { toggledStatus } from './taskStatus';
+import type { ProjectTask } from '@/Domain/projectRecords';
+import { taskStatusUpdate } from '@/Domain/taskRequests';
+import { toggledStatus } from '@/Domain/taskStatus';
 
 export type TaskWriteOutcome = 'saved' | 'refused' | 'expired' | 'failed';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
 
-import type { AppNavigation } from './appNavigation';
+import type { AppNavigation } from './navigationHandle';
 import type { RouteParams } from './params';
-import type { ScreenRoute } from './routes';
+import type { ScreenRoute } from './routeNames';
 
 // What every screen of the navigator receives: the app's navigation handle and its route.
 export type ScreenProps<N extends ScreenRoute = ScreenRoute> = {
