@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { expect, test } from './fixtures';
 import { dismissAlert, field, submit } from './forms.helpers';
 import { day, INSTANTS, month, type Instant } from './clock';
@@ -96,12 +97,7 @@ test('ticking a task updates the count card, and the tick goes without system_fr
   await expect(counts).toHaveText(['待辦1', '已完成2', '進行中1']);
   const [tick] = await backoffice.journal('VRAXUpdateTaskStatus');
   expect(tick.fields.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'mode',
-    'language_sel',
+    ...servletFields({ afterToken: ['mode'], systemFrom: false }),
     'm_task.TID',
     'm_task.M_TASK_STATUS',
   ]);

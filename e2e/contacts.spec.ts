@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { test } from './fixtures';
 import { dismissAlert, field, saves, submit } from './forms.helpers';
 import { signIn } from './session';
@@ -33,11 +34,7 @@ test('the two lists search as the agent types; a firm opens with its projects, a
   await expect(detail(app).getByTestId('ContactHeader.address')).toContainText('Connaught Road');
   const [request] = await backoffice.journal('VRAXGetCompanyDetails');
   expect(request.fields.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
+    ...servletFields({ systemFrom: false }),
     'contact_id',
   ]);
   await expect(detail(app).getByTestId('ProjectCardList.name.0')).toHaveText(

@@ -29,9 +29,6 @@ export async function recordShareSheet(app: Page): Promise<void> {
 export const sharesAsked = (app: Page): Promise<ShareData[]> =>
   app.evaluate(() => (window as unknown as { __shares: ShareData[] }).__shares);
 
-// The parts every script form starts with, in their order.
-export const SCRIPT_ENVELOPE = ['company_id', 'login_name', 'uid', 'securitykey', 'token', 'language_sel'];
-
 // The value of one field of a journaled request.
 export const field = (fields: [string, unknown][], name: string): unknown =>
   fields.find(([key]) => key === name)?.[1];

@@ -3,13 +3,13 @@ import {
   feedTitles,
   openCatalogue,
   recordShareSheet,
-  SCRIPT_ENVELOPE,
   sharesAsked,
   shown,
   tabTitles,
 } from './content.helpers';
+import { SCRIPT_ENVELOPE } from './envelope';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { signIn, storedSession } from './session';
 import { openMore } from './settings.helpers';
 
 test('the home feed shows the real tabs and cards, and a category tab filters the cards', async ({
@@ -182,5 +182,5 @@ test('an expired session on the catalogue signs out with the message alert; an H
   await expect(app.getByTestId('Login')).toBeVisible();
   await app.getByTestId('AlertDialog.button.0').click();
   await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
-  expect(await app.evaluate(() => localStorage.getItem('LOGIN_DATA'))).toBeNull();
+  expect(await storedSession(app)).toBeNull();
 });

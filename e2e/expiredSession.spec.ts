@@ -1,6 +1,6 @@
 import { field, openCatalogue } from './content.helpers';
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { signIn, storedSession } from './session';
 
 test('an expired session opens the sign-in screen; signing in again builds the home stack afresh', async ({
   app,
@@ -16,7 +16,7 @@ test('an expired session opens the sign-in screen; signing in again builds the h
   await expect(app.getByTestId('Login')).toBeVisible();
   await expect(app.getByTestId('HomeTab.ZARN_Categories')).toHaveCount(0);
   await app.getByTestId('AlertDialog.button.0').click();
-  expect(await app.evaluate(() => localStorage.getItem('LOGIN_DATA'))).toBeNull();
+  expect(await storedSession(app)).toBeNull();
 
   await signIn(app);
   // A new stack opens on the home feed; the catalogue left behind is gone with the old one.

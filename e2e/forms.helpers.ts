@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { Backoffice } from './backoffice';
 import { shown } from './content.helpers';
+import { SAVE_ENVELOPE } from './envelope';
 import { listing, openListing } from './listing.helpers';
 
 export { dismissAlert } from './settings.helpers';
@@ -33,22 +34,8 @@ export const saves = async (backoffice: Backoffice): Promise<Parts[]> =>
 // Here `field` names a form's control, so a journaled part's value goes by another name.
 export { field as valueOf } from './content.helpers';
 
-// The nine parts every save starts with, in their order.
-export const COMMON_PARTS = [
-  'login_name',
-  'token',
-  'company_id',
-  'language_sel',
-  'system_from',
-  'page_id',
-  'securitykey',
-  'mode',
-  'details_edit_flag',
-];
-
 export function expectEachKeyOnce(parts: Parts): void {
   const names = parts.map(([name]) => name);
-  expect(names.slice(0, 9)).toEqual(COMMON_PARTS);
+  expect(names.slice(0, 9)).toEqual(SAVE_ENVELOPE);
   expect(new Set(names).size).toBe(names.length);
 }
-

@@ -1,8 +1,9 @@
 import type { Backoffice } from './backoffice';
+import { servletParts } from './envelope';
 import { expect, test } from './fixtures';
 import { valueOf } from './forms.helpers';
 import { lastRowIndex, listing, openListing, rowCount, rowTitles, scrollToEnd } from './listing.helpers';
-import { signIn } from './session';
+import { signIn, storedSession } from './session';
 
 const LEADS = { page_id: 'LEADS', description: 'My leads', color_menu: '#FEB900', menu_icon: 'bullhorn' };
 const CLIENTS = { menu_id: 'MYCLIENT', page_id: 'MYCLIENT', description: '我的客戶', color_menu: '#57AAA4' };
@@ -27,13 +28,7 @@ test('a listing opened by its address loads its first slice url-encoded in the o
   const [request] = await backoffice.journal('VRAXGetPageByMenu');
   expect(request).toMatchObject({ method: 'POST', contentType: 'application/x-www-form-urlencoded' });
   expect(request.fields).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', expect.stringMatching(/^[0-9a-f]{64}$/)],
-    ['page_id', 'LEADS'],
-    ['language_sel', 'tw'],
-    ['system_from', 'A'],
+    ...servletParts({ token: expect.stringMatching(/^[0-9a-f]{64}$/), afterToken: [['page_id', 'LEADS']] }),
     ['ipage', '0'],
     ['bind_column', 'undefined'],
     ['sql_text', ''],
@@ -172,5 +167,5 @@ test('a page reply "Invalid Token" shows the titled alert and signs the agent ou
   await expect(app.getByTestId('AlertDialog.title')).toHaveText('登入逾時');
   await expect(app.getByTestId('Login')).toBeVisible();
   await app.getByTestId('AlertDialog.button.0').click();
-  await expect.poll(() => app.evaluate(() => localStorage.getItem('LOGIN_DATA'))).toBeNull();
+  await expect.poll(() => storedSession(app)).toBeNull();
 });

@@ -1,11 +1,5 @@
-import {
-  field,
-  openCatalogue,
-  recordShareSheet,
-  SCRIPT_ENVELOPE,
-  sharesAsked,
-  shown,
-} from './content.helpers';
+import { field, openCatalogue, recordShareSheet, sharesAsked, shown } from './content.helpers';
+import { SCRIPT_ENVELOPE } from './envelope';
 import { expect, test } from './fixtures';
 import { saves } from './forms.helpers';
 import { day } from './clock';

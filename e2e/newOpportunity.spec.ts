@@ -1,12 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { test } from './fixtures';
 import { dismissAlert, field, submit } from './forms.helpers';
 import { day } from './clock';
 import { signIn } from './session';
-
-const ENVELOPE = ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'];
 
 // Step 1 by its address (signed in first on a fresh page): the page's fields, filled, then Next.
 async function fillStep1(app: Page, name: string): Promise<Locator> {
@@ -52,7 +51,7 @@ test('a new opportunity in two steps with a new firm and a new contact', async (
   const [sent] = await backoffice.journal('VRAXAddOpportunity');
   expect(sent.contentType).toBe('application/json');
   const names = sent.fields.map(([name]) => name);
-  expect(names.slice(0, 6)).toEqual(ENVELOPE);
+  expect(names.slice(0, 6)).toEqual(servletFields());
   expect(new Set(names).size).toBe(names.length);
   expect(Object.fromEntries(sent.fields.slice(6))).toEqual({
     'm_opportunity.M_OPPORTUNITY_NAME': 'Gamma Foods fleet cover',

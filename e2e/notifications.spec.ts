@@ -1,5 +1,6 @@
 import { day, INSTANTS, longDay } from './clock';
 import { shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
@@ -29,13 +30,6 @@ for (const instant of Object.values(INSTANTS))
       await expect(dates.nth(4)).toHaveText('通知日期: ');
       await expect(app.getByTestId('LoadingDots')).toHaveCount(0);
       const [request] = await backoffice.journal('VRAXGetNotificationList');
-      expect(request.fields.map(([name]) => name)).toEqual([
-        'company_id',
-        'login_name',
-        'securitykey',
-        'token',
-        'language_sel',
-        'system_from',
-      ]);
+      expect(request.fields.map(([name]) => name)).toEqual(servletFields());
     });
   });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { shown } from './content.helpers';
+import { servletFields, servletParts } from './envelope';
 import { test } from './fixtures';
 import { signIn } from './session';
 
@@ -43,23 +44,10 @@ test('the counts by stage, the cards of the chosen stage, and a card opens the o
 
   const [list] = await backoffice.journal('VRAXGetMyOpportunities');
   expect(list.contentType).toBe('application/json');
-  expect(list.fields.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-    'system_from',
-  ]);
+  expect(list.fields.map(([name]) => name)).toEqual(servletFields());
   const pages = await backoffice.journal('VRAXGetPageByMenu');
   expect(pages.at(-1)?.fields).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', expect.any(String)],
-    ['page_id', 'OPPO'],
-    ['language_sel', 'tw'],
-    ['system_from', 'A'],
+    ...servletParts({ afterToken: [['page_id', 'OPPO']] }),
     ['ipage', '0'],
     ['bind_column', 'undefined'],
     ['sql_text', 'undefined'],

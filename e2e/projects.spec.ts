@@ -1,4 +1,5 @@
 import { field as valueOf, shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { expect, test } from './fixtures';
 import { dismissAlert } from './forms.helpers';
 import { openProject, sections, taskRow } from './projects.helpers';
@@ -36,13 +37,7 @@ test('an own task ticked moves to the completed tasks and is sent in its field o
   await expect(screen.getByTestId('ProjectTaskList.row.TK0002.remind')).toHaveCount(0);
   const [sent] = await backoffice.journal('VRAXUpdateTaskStatus');
   expect(sent.fields.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'mode',
-    'language_sel',
-    'system_from',
+    ...servletFields({ afterToken: ['mode'] }),
     'm_task.TID',
     'm_task.M_TASK_STATUS',
   ]);

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import { day, INSTANTS } from './clock';
 import { shown } from './content.helpers';
+import { servletFields } from './envelope';
 import { test } from './fixtures';
 import { signIn } from './session';
 
@@ -117,13 +118,7 @@ for (const instant of Object.values(INSTANTS)) {
       await expect(january).toContainText(`1月 ${year - wonYearPage - 1}`);
 
       const [request] = await backoffice.journal('VRAXGetSalesTargets');
-      expect(request.fields.map(([name]) => name)).toEqual([
-        'company_id',
-        'login_name',
-        'securitykey',
-        'token',
-        'language_sel',
-      ]);
+      expect(request.fields.map(([name]) => name)).toEqual(servletFields({ systemFrom: false }));
     });
 
     test('the yearly page scrolls down to December', async ({ app }) => {

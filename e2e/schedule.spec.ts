@@ -1,4 +1,5 @@
 import { shown } from './content.helpers';
+import { servletParts } from './envelope';
 import { expect, test } from './fixtures';
 import { signIn } from './session';
 
@@ -18,14 +19,7 @@ test('the schedule detail shows the entry’s title, place, day and time over th
   await expect(detail.getByTestId('SampleContactCard.contact')).toContainText('客戶');
   await expect(detail.getByTestId('SampleContactCard.address')).toContainText('地址');
   const [request] = await backoffice.journal('VRAXGetTaskDetails');
-  expect(request.fields).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', expect.any(String)],
-    ['language_sel', 'tw'],
-    ['m_task.TID', 'TK0001'],
-  ]);
+  expect(request.fields).toEqual([...servletParts({ systemFrom: false }), ['m_task.TID', 'TK0001']]);
 });
 
 test('the new-schedule frame has its title and a Submit that sends nothing', async ({ app, backoffice }) => {

@@ -42,3 +42,7 @@ export async function seedSession(app: Page, backoffice: Backoffice, tokens: Set
   await app.goto('/app-version.json');
   await app.evaluate((text) => localStorage.setItem('LOGIN_DATA', text), JSON.stringify(record));
 }
+
+// The session record the app keeps (null once signed out).
+export const storedSession = (app: Page): Promise<string | null> =>
+  app.evaluate(() => localStorage.getItem('LOGIN_DATA'));

@@ -1,3 +1,4 @@
+import { servletFields, servletParts } from './envelope';
 import { dismissAlert, openMore } from './settings.helpers';
 import { DEMO, expect, test } from './fixtures';
 import { signIn } from './session';
@@ -18,24 +19,14 @@ test('More shows the agent and the grid in Traditional Chinese; ENG switches eve
     await expect(profile.getByText(text, { exact: true })).toBeVisible();
   }
   const [menu] = await backoffice.journal('VRAXGetMenu');
-  expect(menu.fields.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(menu.fields.map(([name]) => name)).toEqual(servletFields({ systemFrom: false }));
 
   await app.getByTestId('SettingsRow.lang.en').click();
   await expect(app.getByTestId('HomeTab.ZARN_ListingStack')).toContainText('More');
   await expect.poll(async () => (await backoffice.journal('VRAXChangeUserDefaultLang')).length).toBe(1);
   const [change] = await backoffice.journal('VRAXChangeUserDefaultLang');
   expect(change.fields).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', expect.any(String)],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
     ['default_lang', 'en'],
   ]);
 

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { Translator } from '@/I18n';
-import { ServerApi } from '@/Services/ServerApi';
+import { getLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import { CalendarDayCarousel, pageNumber } from './CalendarDayCarousel';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 
 const items = [
   { tid: 'C1', title: 'Review', cal_type: 'CAL', expiry_date: '2026-12-30 09:30', address: '' },
@@ -36,7 +40,7 @@ const swipe = (type: 'scroll' | 'momentumScrollEnd', x: number) =>
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue({ userkey: 'USR0001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 test.each([

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
 import { EmailScreen } from './EmailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), calendar: { get: jest.fn() } },
+  ServerApi: { calendar: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
@@ -22,7 +27,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('three placeholder rows; a row opens the e-mail detail without parameters', async () => {

@@ -4,9 +4,11 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { LegacyHomeScreen } from './LegacyHomeScreen';
 
@@ -29,11 +31,13 @@ jest.mock('react-native-calendars', () => ({
 }));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     calendar: { get: jest.fn() },
     general_search: { get: jest.fn() },
     task: { update: jest.fn() },
@@ -104,7 +108,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   calendars.length = 0;
   Translator.locale = 'en';
-  api.getLoginData.mockResolvedValue(agentLogin);
+  jest.mocked(getLoginData).mockResolvedValue(agentLogin);
 });
 afterEach(() => {
   Translator.locale = 'tw';
@@ -112,14 +116,7 @@ afterEach(() => {
 
 test('asks for the calendar and the whole search list with the servlet envelope once the session is read', async () => {
   await open();
-  expect(Object.entries(api.calendar.get.mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(api.calendar.get.mock.calls[0][0])).toEqual([...servletParts({ locale: 'en' })]);
   expect(Object.entries(api.general_search.get.mock.calls[0][0]).slice(-2)).toEqual([
     ['system_from', 'A'],
     ['search_text', ''],
@@ -261,12 +258,7 @@ describe('the Tasks tab', () => {
     await fireEvent.press(screen.getByTestId('TaskProjectCard.row.0.tick'));
     await act(async () => {});
     expect(Object.entries(api.task.update.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['mode', 'U'],
-      ['language_sel', 'en'],
+      ...servletParts({ locale: 'en', afterToken: [['mode', 'U']], systemFrom: false }),
       ['m_task.TID', 'T1'],
       ['m_task.M_TASK_STATUS', 'DONE'],
     ]);

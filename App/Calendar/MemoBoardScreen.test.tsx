@@ -1,16 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { SERVLET_ENVELOPE } from '@/testing/envelope';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
 
 import { MemoBoardScreen } from './MemoBoardScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), calendar: { get: jest.fn() } },
+  ServerApi: { calendar: { get: jest.fn() } },
 }));
 
 const memos = [
@@ -31,7 +36,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('shows the memos of a calendar reply two to a row; a card opens its memo, which reloads after a delete', async () => {

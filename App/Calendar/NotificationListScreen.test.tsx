@@ -3,17 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { servletParts } from '@/testing/envelope';
 
 import { NotificationListScreen } from './NotificationListScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), notification_list: { get: jest.fn() } },
+  ServerApi: { notification_list: { get: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 const rows = [
@@ -40,20 +45,13 @@ async function open(params?: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('sends the envelope, shows nothing until the list arrives, then its rows in order', async () => {
   const pending = server();
   await open();
-  expect(Object.entries(pending[0].body)).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'tw'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(pending[0].body)).toEqual([...servletParts()]);
   expect(screen.getByTestId('LoadingDots')).toBeTruthy();
   expect(screen.queryByTestId('Notification.empty')).toBeNull();
   await act(async () => pending[0].resolve({ msg: 'success', NotifyList: rows }));

@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { NewScheduleScreen } from './NewScheduleScreen';
 import { ScheduleDetailScreen } from './ScheduleDetailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), task: { get: jest.fn() } },
+  ServerApi: { task: { get: jest.fn() } },
 }));
 
 async function open(params?: { task_id?: string }) {
@@ -31,7 +36,7 @@ const texts = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('loads the entry of task_id and shows its title, place, day and time over the sample cards', async () => {

@@ -3,15 +3,19 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin as login } from '@/testing/login';
+import { agentLogin as login } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies, type Pending } from '@/testing/pending';
 
 import { TimesheetDetailScreen } from './TimesheetDetailScreen';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/RecordEngine/fields/FieldDatePicker', () => ({ FieldDatePicker: () => null }));
 
@@ -50,7 +54,7 @@ async function open(contactId?: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test("asks for the user shown slice after slice until an empty one, and shows only that user's rows", async () => {

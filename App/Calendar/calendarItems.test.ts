@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-hk';
 
 import { Translator } from '@/I18n';
+import { agentSession } from '@/testing/session';
 
 import {
   _ItemClick,
@@ -14,7 +15,7 @@ import {
   typeLine,
 } from './calendarItems';
 
-const LOGIN = { userkey: 'USR0001', uid: '10001', token: 'tok' };
+const LOGIN = agentSession();
 
 const item = (cal_type: string, extra: Partial<CalendarItem> = {}): CalendarItem => ({
   tid: 'T1',

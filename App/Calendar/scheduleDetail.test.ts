@@ -1,17 +1,15 @@
 import dayjs from 'dayjs';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { scheduleLines, taskDetailRequest } from './scheduleDetail';
 
 beforeAll(() => dayjs.locale('en'));
 
 test('the request is the envelope without system_from, then the entry id', () => {
-  const login = { company_id: 'DEMO', userkey: 'USR1', securitykey: 'S', token: 'T', system_from: 'A' };
+  const login = agentSession({ userkey: 'USR1', securitykey: 'S', token: 'T' });
   expect(Object.entries(taskDetailRequest(login, 'CAL7'))).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR1'],
-    ['securitykey', 'S'],
-    ['token', 'T'],
-    ['language_sel', 'tw'],
+    ...servletParts({ login, systemFrom: false }),
     ['m_task.TID', 'CAL7'],
   ]);
 });

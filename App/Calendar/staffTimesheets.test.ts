@@ -1,17 +1,14 @@
 import { loadedPageOf, toPageDefinition } from '@/RecordEngine/pageTypes';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { newTimesheetParams, rowsOfUser, staffContactsRequest, userPageRequest } from './staffTimesheets';
 import type { Timesheet } from './timesheets';
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'SEC', token: 'tok', system_from: 'A' };
+const login = agentSession({ securitykey: 'SEC' });
 
 // The session's fields as every request starts, with the key sent as login_name.
-const envelope = (loginName: string) => [
-  ['company_id', 'DEMO'],
-  ['login_name', loginName],
-  ['securitykey', 'SEC'],
-  ['token', 'tok'],
-];
+const envelope = (loginName: string) => servletParts({ login: { ...login, userkey: loginName } }).slice(0, 4);
 const slice = (ipage: number) => [
   ['page_id', 'TIMESHEET'],
   ['language_sel', 'tw'],

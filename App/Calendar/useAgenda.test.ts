@@ -1,15 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { agentSession } from '@/testing/session';
 
 import { useAgenda } from './useAgenda';
 
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), calendar: { get: jest.fn() }, general_search: { get: jest.fn() } },
+  ServerApi: { calendar: { get: jest.fn() }, general_search: { get: jest.fn() } },
 }));
 
 const api = jest.mocked(ServerApi);
@@ -21,7 +26,7 @@ const searchWith = (tid: string) => ({ msg: 'success', SearchResultObjList: [{ t
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getLoginData.mockResolvedValue({ userkey: 'USR0001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 test('a refresh sends both requests at once; only the newest reply of each is applied', async () => {

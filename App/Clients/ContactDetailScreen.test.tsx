@@ -3,17 +3,23 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { openLink } from '@/Platform/linking';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { ContactDetailScreen } from './ContactDetailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), contact: { getIndividual: jest.fn(), getFirm: jest.fn() } },
+  ServerApi: { contact: { getIndividual: jest.fn(), getFirm: jest.fn() } },
 }));
 
 const FIRM_KEY = 'm_contact_person.M_COMPANY_NAME';
@@ -70,7 +76,7 @@ async function open(params?: object) {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(agentLogin);
+  jest.mocked(getLoginData).mockResolvedValue(agentLogin);
   jest.mocked(ServerApi.contact.getIndividual).mockResolvedValue(individual);
   jest.mocked(ServerApi.contact.getFirm).mockResolvedValue(firm);
 });
@@ -78,11 +84,7 @@ beforeEach(() => {
 test('without a type it loads the individual: header, projects, about, and the firm label', async () => {
   const navigation = await open({ contact_id: 'CP1' });
   expect(Object.entries(jest.mocked(ServerApi.contact.getIndividual).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
     ['contact_id', 'CP1'],
   ]);
   expect(ServerApi.contact.getFirm).not.toHaveBeenCalled();

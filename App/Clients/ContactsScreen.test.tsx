@@ -2,16 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletFields } from '@/testing/envelope';
 
 import { ContactsScreen } from './ContactsScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), contacts: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), contacts: { get: jest.fn() } },
 }));
 
 const lists = {
@@ -30,19 +36,15 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(agentLogin);
+  jest.mocked(getLoginData).mockResolvedValue(agentLogin);
 });
 
 test('both tabs from one request without system_from; a row opens its contact', async () => {
   jest.mocked(ServerApi.contacts.get).mockResolvedValue(lists);
   const navigation = await open();
-  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys(jest.mocked(ServerApi.contacts.get).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   await fireEvent.press(screen.getByTestId('ContactSearchList.individual.row.0'));
   expect(navigation.navigate).toHaveBeenCalledWith('ZARN_Contact', { contact_id: 'CP1', type: 'individual' });
   await fireEvent.press(screen.getByTestId('ContactsScreen.tab.1'));

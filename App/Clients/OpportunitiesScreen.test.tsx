@@ -3,17 +3,22 @@ import React from 'react';
 import { Alert } from 'react-native';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { pendingReplies } from '@/testing/pending';
+import { servletParts, servletFields } from '@/testing/envelope';
 
 import { OpportunitiesScreen } from './OpportunitiesScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), opportunities: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), opportunities: { get: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 
 // The real alert service, so that a notice still open is not stacked again; each test closes what it opened.
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -51,7 +56,7 @@ const names = () =>
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
 });
 
 test('loads the counts and the rows, shows the first stage, and a tap on a count narrows the cards', async () => {
@@ -60,22 +65,9 @@ test('loads the counts and the rows, shows the first stage, and a tap on a count
   const { navigation } = await open({
     sub_page: { menu_id: 'OPPO', page_id: 'P', bind_column: 'c', bind_value: 'v', sql_text: 's' },
   });
-  expect(Object.entries(lists[0].body)).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
-  ]);
+  expect(Object.entries(lists[0].body)).toEqual([...servletParts({ locale: 'en' })]);
   expect(Object.keys(pages[0].body)).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'page_id',
-    'language_sel',
-    'system_from',
+    ...servletFields({ afterToken: ['page_id'] }),
     'ipage',
     'bind_column',
     'sql_text',

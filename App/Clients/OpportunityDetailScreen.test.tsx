@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), opportunity: { get: jest.fn() } },
+  ServerApi: { opportunity: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
@@ -62,7 +68,7 @@ let answer: (value: unknown) => void;
 
 async function open() {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.opportunity.get as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   await render(
     <OpportunityDetailScreen
@@ -79,11 +85,7 @@ const value = (column: string) => screen.getByTestId(`OpportunityDetail.about.m_
 test('before the reply nothing is drawn from the empty record; the request names the opportunity', async () => {
   await open();
   expect(Object.entries((ServerApi.opportunity.get as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
     ['m_opportunity.TID', 'OP1'],
   ]);
   expect(screen.queryByTestId('OpportunityCardList.card.0')).toBeNull();

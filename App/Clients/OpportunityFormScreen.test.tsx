@@ -6,13 +6,18 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { FormParams, FormValues } from '@/RecordEngine/formTypes';
 import type { FieldDescriptor } from '@/RecordEngine/pageTypes';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { OpportunityFormScreen } from './OpportunityFormScreen';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
@@ -46,7 +51,7 @@ const structure = [
 
 async function open(params: FormParams) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   await render(
     <OpportunityFormScreen
       navigation={navigation}

@@ -3,17 +3,22 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
 
 import { ProjectDetailScreen } from './ProjectDetailScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), project: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), project: { get: jest.fn() } },
 }));
 
 const login = agentLogin;
@@ -42,7 +47,7 @@ async function open(params: object, project: object = {}) {
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(getLoginData).mockResolvedValue(login);
   jest.mocked(useIsFocused).mockReturnValue(true);
 });
 afterEach(() => {

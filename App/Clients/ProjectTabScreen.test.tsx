@@ -3,15 +3,19 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import type { LoginData } from '@/Services/LoginData';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { ProjectTabScreen } from './ProjectTabScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     page: jest.fn(),
     tasks: { get: jest.fn() },
     opportunities_with_project: { get: jest.fn() },
@@ -33,7 +37,7 @@ const reply = {
 };
 
 async function open(record: LoginData = login) {
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(record);
+  jest.mocked(getLoginData).mockResolvedValue(record);
   jest.mocked(ServerApi.opportunities_with_project.get).mockResolvedValue(reply);
   jest.mocked(ServerApi.tasks.get).mockResolvedValue({ ProjectList: [] });
   const navigation = testNavigation();

@@ -7,12 +7,14 @@ import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 
 import type { ProjectTask } from '@/Domain/projectRecords';
+import { agentSession } from '@/testing/session';
+
 import { ProjectTaskList } from './ProjectTaskList';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { task_push: { update: jest.fn() } } }));
 
-const login = { userkey: 'USR1', userdesc: 'Anna', token: 'tok' };
+const login = agentSession({ userkey: 'USR1', userdesc: 'Anna' });
 const task = (tid: string, status: string, assignee = 'USR1'): ProjectTask => ({
   'm_task.TID': tid,
   'm_task.M_TASK_TITLE': `Task ${tid}`,

@@ -2,16 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletFields } from '@/testing/envelope';
 
 import { ProjectsScreen } from './ProjectsScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn(), projects: { get: jest.fn() } },
+  ServerApi: { page: jest.fn(), projects: { get: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 const project = (id: string, name: string) => ({
@@ -48,20 +53,16 @@ const names = () => screen.queryAllByTestId(/^ProjectCardList\.name\./).map((nod
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.page as jest.Mock).mockResolvedValue(definition);
 });
 
 test('lists the projects; a card opens the project; the requests carry their fields in order', async () => {
   (ServerApi.projects.get as jest.Mock).mockResolvedValue({ ProjectList: [project('PJ1', 'Fleet cover')] });
   const navigation = await open({ sub_page: entry });
-  expect(Object.keys((ServerApi.projects.get as jest.Mock).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys((ServerApi.projects.get as jest.Mock).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   expect((ServerApi.page as jest.Mock).mock.calls[0][0]).toMatchObject({
     page_id: 'PROJECT',
     ipage: 0,

@@ -3,18 +3,23 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { Colors, Metrics } from '@/Themes';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts } from '@/testing/envelope';
 
 import { SalesTargetsScreen } from './SalesTargetsScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), targets: { get: jest.fn() } },
+  ServerApi: { targets: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
@@ -32,7 +37,7 @@ const monthsOf = (count: number) =>
 
 async function open(reply: unknown) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.targets.get as jest.Mock).mockResolvedValue(reply);
   await render(<SalesTargetsScreen navigation={navigation} route={{ key: 'k', name: 'ZARN_SalesTarget' }} />);
   await act(async () => {});
@@ -64,11 +69,7 @@ test('the request is the envelope without system_from; the newest month shows fi
     ],
   });
   expect(Object.entries((ServerApi.targets.get as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
+    ...servletParts({ locale: 'en', systemFrom: false }),
   ]);
   expect(monthly('heading')).toHaveTextContent('12-2026');
   expect(monthly('page.0.percentage')).toHaveTextContent('(-%)');

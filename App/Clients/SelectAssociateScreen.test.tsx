@@ -4,20 +4,24 @@ import React from 'react';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import type { FormValues } from '@/RecordEngine/formTypes';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
+import { servletParts, servletFields } from '@/testing/envelope';
 
 import { SelectAssociateScreen } from './SelectAssociateScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     contacts: { getMapping: jest.fn() },
     opportunity: { add: jest.fn() },
   },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 Translator.locale = 'en';
@@ -57,7 +61,7 @@ const mapping = {
 
 async function open(values: FormValues, onCreateSuccess = jest.fn(), reply: unknown = mapping) {
   const navigation = testNavigation();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(agentLogin);
+  (getLoginData as jest.Mock).mockResolvedValue(agentLogin);
   (ServerApi.contacts.getMapping as jest.Mock).mockResolvedValue(reply);
   await render(
     <SelectAssociateScreen
@@ -86,13 +90,9 @@ beforeEach(() => jest.clearAllMocks());
 test('the mapping is asked with the envelope alone; contacts show once a firm is chosen, and only its own', async () => {
   const values = step1();
   await open(values);
-  expect(Object.keys((ServerApi.contacts.getMapping as jest.Mock).mock.calls[0][0])).toEqual([
-    'company_id',
-    'login_name',
-    'securitykey',
-    'token',
-    'language_sel',
-  ]);
+  expect(Object.keys((ServerApi.contacts.getMapping as jest.Mock).mock.calls[0][0])).toEqual(
+    servletFields({ systemFrom: false }),
+  );
   expect(screen.getByTestId('SelectAssociate.firm')).toHaveTextContent('Company');
   await press('SelectAssociate.contact');
   expect(rows('individualfirm')).toHaveLength(0);
@@ -151,12 +151,7 @@ test('the back office’s yes is confirmed once, tells the opener and puts the o
   const navigation = await open(withFirm(), onCreateSuccess);
   await press('HeaderBar.right');
   expect(Object.entries((ServerApi.opportunity.add as jest.Mock).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
+    ...servletParts({ locale: 'en' }),
     ['m_opportunity.M_OPPORTUNITY_NAME', 'Fleet cover'],
     ['m_opportunity.M_ASSIGN_TO', 'USR0001'],
     ['m_client_info.M_CLIENT_NAME', 'Gamma Foods'],

@@ -2,15 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { SERVLET_ENVELOPE } from '@/testing/envelope';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { TimelinePeopleScreen } from './TimelinePeopleScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), contacts: { get: jest.fn() } },
+  ServerApi: { contacts: { get: jest.fn() } },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 
@@ -22,7 +27,7 @@ const lists = {
 };
 
 async function open(reply: Record<string, unknown>, record = login) {
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(record);
+  jest.mocked(getLoginData).mockResolvedValue(record);
   jest.mocked(ServerApi.contacts.get).mockResolvedValue(reply);
   const navigation = testNavigation();
   await render(

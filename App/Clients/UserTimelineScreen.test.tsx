@@ -2,14 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { Translator } from '@/I18n';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { UserTimelineScreen } from './UserTimelineScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), tasks: { get: jest.fn() } },
+  ServerApi: { tasks: { get: jest.fn() } },
 }));
 
 const login = agentLogin;
@@ -39,7 +44,7 @@ async function open(params: object, reply: Record<string, unknown>) {
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(getLoginData).mockResolvedValue(login);
 });
 afterEach(() => {
   Translator.locale = 'tw';

@@ -1,5 +1,6 @@
 import type { FormValues } from '@/RecordEngine/formTypes';
-import { agentLogin } from '@/testing/login';
+import { agentLogin, agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import {
   chooseContact,
@@ -245,12 +246,7 @@ test('the mapping needs its firm list; sheets leave out the columns they do not 
 test('the request is the envelope and then the value object, one flat set', () => {
   const values = { ...step1(), 'm_client_info.M_CLIENT_NAME': 'Gamma Foods', system_from: 'X' };
   expect(Object.entries(opportunityAddRequest(agentLogin, values))).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', expect.any(String)],
-    ['system_from', 'X'],
+    ...servletParts({ login: agentSession({ system_from: 'X' }), locale: expect.any(String) }),
     ['m_opportunity.M_OPPORTUNITY_NAME', 'Fleet cover'],
     ['m_opportunity.M_ASSIGN_TO', 'USR0001'],
     ['m_client_info.M_CLIENT_NAME', 'Gamma Foods'],

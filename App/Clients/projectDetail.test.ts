@@ -1,5 +1,6 @@
 import { Translator } from '@/I18n';
 import { SERVLET_ENVELOPE } from '@/testing/envelope';
+import { agentSession } from '@/testing/session';
 
 import { projectHeader, projectRequest, readProjectDetail } from './projectDetail';
 
@@ -9,7 +10,7 @@ afterEach(() => {
 
 test('the project request carries the whole envelope, then the project', () => {
   Translator.locale = 'en';
-  const login = { company_id: 'DEMO', userkey: 'U1', securitykey: 'S', token: 'tok', system_from: 'A' };
+  const login = agentSession({ userkey: 'U1', securitykey: 'S' });
   expect(Object.keys(projectRequest(login, 'PJ1'))).toEqual([...SERVLET_ENVELOPE, 'project_id']);
 });
 

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import type { ProjectTask } from '@/Domain/projectRecords';
 import { useTaskTick } from './updateTaskToServer';
@@ -13,7 +14,7 @@ jest.mock('@/Services/session', () => ({
   resetLoginData: jest.fn(),
 }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', token: 'tok', system_from: 'A' };
+const login = agentSession();
 
 // A send whose replies the test hands out one by one.
 function server() {

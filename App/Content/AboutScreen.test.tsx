@@ -3,16 +3,18 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import AboutScreen from './AboutScreen';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn(async () => {}) }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getMySharedHist: jest.fn() },
+  ServerApi: { getMySharedHist: jest.fn() },
 }));
 
 const history = jest.mocked(ServerApi.getMySharedHist);
@@ -27,7 +29,7 @@ async function open() {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue({ uid: '10001', token: 'tok' });
+  jest.mocked(getLoginData).mockResolvedValue(agentSession());
 });
 
 describe('AboutScreen', () => {

@@ -2,25 +2,29 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { ArticleDetailScreen } from './ArticleDetailScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
     getBookmarkExists: jest.fn(),
     addBookmark: jest.fn(),
     delBookmark: jest.fn(),
     page: jest.fn(),
   },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', uid: '10001', userkey: 'USR0001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const post = {
   TID: 'A7',
   M_TITLE: '退休規劃',
@@ -57,7 +61,7 @@ async function open(nav = testNavigation()) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mock('getLoginData').mockResolvedValue(login);
+  jest.mocked(getLoginData).mockResolvedValue(login);
   mock('getBookmarkExists').mockResolvedValue({ return_result: false });
 });
 

@@ -3,16 +3,21 @@ import dayjs from 'dayjs';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { BookingListScreen } from './BookingListScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getMyScheduleList: jest.fn(), approveBooking: jest.fn() },
+  ServerApi: { getMyScheduleList: jest.fn(), approveBooking: jest.fn() },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('react-native-calendars', () => ({ LocaleConfig: { locales: {} }, CalendarList: () => null }));
 // The platform pickers need their native modules; a field of the chosen day stands in.
@@ -30,7 +35,7 @@ jest.mock('./BookingDatePicker', () => {
   };
 });
 
-const login = { company_id: 'DEMO', uid: '10001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const bookings = [
   {
@@ -61,7 +66,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.getMyScheduleList as jest.Mock).mockResolvedValue({ myschedulelist: bookings });
 });
 

@@ -1,17 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { CatalogueScreen } from './CatalogueScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getCateListing: jest.fn(), addBrowseCateHist: jest.fn() },
+  ServerApi: { getCateListing: jest.fn(), addBrowseCateHist: jest.fn() },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
 const listing = {
@@ -36,7 +41,7 @@ const navigation = testNavigation();
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 'tok' });
+  (getLoginData as jest.Mock).mockResolvedValue(agentSession());
   (ServerApi.getCateListing as jest.Mock).mockReturnValue(new Promise((resolve) => (answer = resolve)));
   (ServerApi.addBrowseCateHist as jest.Mock).mockReturnValue(new Promise(() => {}));
   await render(<CatalogueScreen navigation={navigation} route={{ key: 'cat', name: 'ZARN_Categories' }} />);

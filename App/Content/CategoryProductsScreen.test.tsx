@@ -1,18 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { CategoryProductsScreen } from './CategoryProductsScreen';
 
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
 jest.mock('@/Platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getProductListingByCate: jest.fn(), addShareRec: jest.fn() },
+  ServerApi: { getProductListingByCate: jest.fn(), addShareRec: jest.fn() },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
 
@@ -20,7 +25,7 @@ const navigation = testNavigation();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 'tok' });
+  (getLoginData as jest.Mock).mockResolvedValue(agentSession());
   (ServerApi.addShareRec as jest.Mock).mockResolvedValue({ msg: 'success' });
   (ServerApi.getProductListingByCate as jest.Mock).mockResolvedValue({
     product_list: [{ TID: 'P7', M_TITLE: '危疾全護計劃' }],

@@ -3,17 +3,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { ClientNotesScreen } from './ClientNotesScreen';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { company_id: 'DEMO', uid: '10001', userkey: 'USR0001', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ securitykey: 'SEC' });
 const definition = {
   msg: 'success',
   main_tablename: 'm_client_notes',
@@ -50,7 +55,7 @@ async function open() {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (useIsFocused as jest.Mock).mockReturnValue(true);
 });
 

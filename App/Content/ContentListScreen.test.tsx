@@ -1,20 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
+import { scriptFields } from '@/testing/envelope';
 
 import { listRequest, useContentList } from './contentList';
 import { ContentListScreen } from './ContentListScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getMyBookmark: jest.fn(), addShareRec: jest.fn() },
+  ServerApi: { getMyBookmark: jest.fn(), addShareRec: jest.fn() },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn() } }));
 
-const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC', token: 'tok' };
+const login = agentSession({ uid: 'agent01', securitykey: 'SEC' });
 const posts = [
   { TID: 'A1', M_TITLE: '第一篇', M_DESC: 'body one' },
   { TID: 'A2', M_TITLE: '第二篇' },
@@ -33,7 +36,7 @@ function Member({ navigation, params }: { navigation: never; params?: object }) 
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.addShareRec as jest.Mock).mockResolvedValue({ msg: 'success' });
 });
 
@@ -58,15 +61,7 @@ test('a card opens the article with the whole post; its share records post_id an
   expect(nav.navigate).toHaveBeenCalledWith('ZARN_PageDetail', { new: posts[0] });
   await fireEvent.press(screen.getByTestId('Member.row.0.share'));
   const shared = formParts((ServerApi.addShareRec as jest.Mock).mock.calls[0][0]);
-  expect(shared.map(([name]) => name)).toEqual([
-    'company_id',
-    'login_name',
-    'uid',
-    'securitykey',
-    'token',
-    'language_sel',
-    'post_id',
-  ]);
+  expect(shared.map(([name]) => name)).toEqual([...scriptFields(), 'post_id']);
   expect(shared.at(-1)).toEqual(['post_id', 'A1']);
   expect(screen.getByTestId('Member.row.1')).toBeTruthy();
   expect(screen.queryByTestId('LoadingDots')).toBeNull();

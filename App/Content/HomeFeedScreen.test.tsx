@@ -5,16 +5,19 @@ import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
-import { resetLoginData } from '@/Services/session';
+import { resetLoginData, getLoginData } from '@/Services/session';
 import { testNavigation } from '@/testing/navigation';
 
 import { HomeFeedScreen } from './HomeFeedScreen';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), getHomePageInfo: jest.fn(), addShareRec: jest.fn() },
+  ServerApi: { getHomePageInfo: jest.fn(), addShareRec: jest.fn() },
 }));
 jest.mock('react-native-pager-view', () => jest.requireActual('@/testing/pagerViewMock'));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn(async () => undefined) } }));
 
@@ -31,7 +34,7 @@ const reply = {
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
 
 async function showFeed(login: object, answer: unknown) {
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 't&k', ...login });
+  (getLoginData as jest.Mock).mockResolvedValue({ uid: '10001', token: 't&k', ...login });
   (ServerApi.getHomePageInfo as jest.Mock).mockResolvedValue(answer);
   const navigation = testNavigation();
   const view = await render(
@@ -50,7 +53,7 @@ afterAll(() => {
 });
 
 test('before the reply: the seven placeholder tabs, the heading and noinfo', async () => {
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue({});
+  (getLoginData as jest.Mock).mockResolvedValue({});
   (ServerApi.getHomePageInfo as jest.Mock).mockReturnValue(new Promise(() => {}));
   await render(
     <HomeFeedScreen

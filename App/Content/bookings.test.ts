@@ -1,4 +1,6 @@
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
+import { scriptParts } from '@/testing/envelope';
 
 import {
   bookingReply,
@@ -81,19 +83,14 @@ describe('contactLines', () => {
 });
 
 describe('bookingReply', () => {
-  const login = { company_id: 'DEMO', uid: '10001', securitykey: 'SEC', token: 'tok' };
+  const login = agentSession({ securitykey: 'SEC' });
 
   test.each<[string | undefined, string]>([
     ['客戶已聯絡', '客戶已聯絡'],
     [undefined, ''],
   ])('the envelope, then the request, the answer and the reason %p', (reason, sent) => {
     expect(formParts(bookingReply(login, { ENQUIRYID: 42 }, 'N', reason))).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', '10001'],
-      ['uid', '10001'],
-      ['securitykey', 'SEC'],
-      ['token', 'tok'],
-      ['language_sel', 'tw'],
+      ...scriptParts({ login }),
       ['enquire_id', '42'],
       ['reply', 'N'],
       ['reply_msg', sent],

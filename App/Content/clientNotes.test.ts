@@ -1,27 +1,20 @@
 import type { LoadedPage } from '@/RecordEngine/pageTypes';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { clientNotesRequest, memoParams, ownerCondition } from './clientNotes';
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  uid: '10001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession();
 
 describe('clientNotesRequest', () => {
   test('sends the keys of the list in their order, with the owner condition', () => {
     expect(Object.entries(clientNotesRequest(login))).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['skip_data_flag', 'N'],
-      ['page_id', 'CLIENTNOTES'],
-      ['language_sel', 'tw'],
-      ['system_from', 'A'],
+      ...servletParts({
+        afterToken: [
+          ['skip_data_flag', 'N'],
+          ['page_id', 'CLIENTNOTES'],
+        ],
+      }),
       ['ipage', 0],
       ['master_page_id', 'CLIENTNOTES'],
       ['sql_text', " AND M_USER = '10001'"],

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { scriptForm } from '@/Services/envelopes';
 import { ReplyCode } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
+import type { Reply } from '@/Services/replies';
 
 import type { ContentNavigation, ContentRoute } from './contentNavigation';
 import { listIn, text } from './postTypes';
@@ -16,7 +17,7 @@ export type ContentListOptions = {
   navigation: ContentNavigation;
   route: ContentRoute;
   // The member's list operation, e.g. (login, cateId) => ServerApi.getMyBookmark(listRequest(login, cateId)).
-  request: (login: LoginData, cateId: string) => Promise<unknown>;
+  request: (login: LoginData, cateId: string) => Promise<Reply>;
   // The reply key holding the rows: "post_list" for the post lists.
   rowsKey: string;
   name: string;

@@ -3,6 +3,8 @@ import { showAlert } from '@/Platform/alert';
 import { shareSheet } from '@/Platform/share';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
+import { scriptParts } from '@/testing/envelope';
 
 import { contentConfig } from './contentConfig';
 import { sharedPost, updateShareRec } from './share';
@@ -15,7 +17,7 @@ jest.mock('@/Platform/share', () => ({ shareSheet: { shareEmailImage: jest.fn(as
 const addShareRec = ServerApi.addShareRec as jest.Mock;
 const shareEmailImage = shareSheet.shareEmailImage as jest.Mock;
 
-const login = { company_id: 'DEMO', uid: 'agent01', securitykey: 'SEC_DEFAULT', token: 'tok' };
+const login = agentSession({ uid: 'agent01' });
 const post = {
   TID: 42,
   M_TITLE: '危疾保障計劃',
@@ -39,12 +41,7 @@ describe('updateShareRec', () => {
   test('sends the envelope and post_id only, nothing of the title, text or picture', () => {
     updateShareRec(sharedPost(post), login, { navigate: jest.fn() });
     expect(formParts(addShareRec.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'agent01'],
-      ['uid', 'agent01'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...scriptParts({ login, locale: 'en' }),
       ['post_id', '42'],
     ]);
   });

@@ -1,16 +1,10 @@
 import { Translator } from '@/I18n';
-import type { LoginData } from '@/Services/LoginData';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { taskPushRequest, taskStatusUpdate } from './taskRequests';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-  userdesc: 'Anna',
-};
+const login = agentSession({ userdesc: 'Anna' });
 
 const task = {
   'm_task.TID': 'TK1',
@@ -24,14 +18,7 @@ afterEach(() => {
 });
 
 describe('the status write', () => {
-  const common = [
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['mode', 'U'],
-    ['language_sel', 'en'],
-  ];
+  const common = [...servletParts({ locale: 'en', afterToken: [['mode', 'U']], systemFrom: false })];
   const own = [
     ['m_task.TID', 'TK1'],
     ['m_task.M_TASK_STATUS', 'DONE'],
@@ -49,12 +36,7 @@ describe('the status write', () => {
 test('the reminder names its sender and the task, after the whole envelope', () => {
   Translator.locale = 'en';
   expect(Object.entries(taskPushRequest(login, task))).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
+    ...servletParts({ locale: 'en' }),
     ['m_task.TID', 'TK1'],
     ['m_task.M_ASSIGN_TO', 'USR0002'],
     ['m_task.M_TASK_TITLE', 'Call back'],

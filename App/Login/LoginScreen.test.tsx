@@ -8,8 +8,12 @@ import { formParts } from '@/testing/formParts';
 
 import LoginScreen from './LoginScreen';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  setLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { auth: { post: jest.fn(async () => ({ loginstatus: 'N' })) }, setLoginData: jest.fn() },
+  ServerApi: { auth: { post: jest.fn(async () => ({ loginstatus: 'N' })) } },
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 

@@ -3,14 +3,19 @@ import { Platform } from 'react-native';
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { logger } from '@/Platform/logger';
+import { setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 
 import { login, signInOutcome, signInParts } from './signIn';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  setLoginData: jest.fn(() => new Promise(() => {})),
+}));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { auth: { post: jest.fn() }, setLoginData: jest.fn(() => new Promise(() => {})) },
+  ServerApi: { auth: { post: jest.fn() } },
 }));
 
 const post = ServerApi.auth.post as jest.Mock;
@@ -80,7 +85,7 @@ describe('login', () => {
     post.mockResolvedValue(signedInReply);
     const navigation = { navigate: jest.fn() };
     await login(typed, navigation, () => true);
-    expect(ServerApi.setLoginData).toHaveBeenCalledWith({
+    expect(setLoginData).toHaveBeenCalledWith({
       ...userInfo,
       token: 'tok-123',
       company_id: 'DEMO ',
@@ -95,7 +100,7 @@ describe('login', () => {
     await login(typed, navigation, () => true);
     expect(showAlert).toHaveBeenCalledWith('登錄失敗, 請再次檢查您的登錄資料', undefined, [{ text: 'OK' }]);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(ServerApi.setLoginData).not.toHaveBeenCalled();
+    expect(setLoginData).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -109,7 +114,7 @@ describe('login', () => {
     await login(typed, navigation, () => shown);
     expect(showAlert).not.toHaveBeenCalled();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(ServerApi.setLoginData).not.toHaveBeenCalled();
+    expect(setLoginData).not.toHaveBeenCalled();
   });
 
   test('writes nothing of the form or the reply to the log', async () => {

@@ -5,6 +5,7 @@ import { showAlert } from '@/Platform/alert';
 import { multipartForm, type FieldValue } from '@/Services/encoding';
 import { isRecordReply } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
+import { setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 
 // The three inputs, each without a value until the user types into it.
@@ -48,7 +49,7 @@ export async function login(inputs: SignInInputs, navigation: HomeNavigation, is
   if (outcome.kind === 'refused') {
     showAlert(t('login_failure'), undefined, [{ text: 'OK' }]);
   } else if (outcome.kind === 'signedIn') {
-    void ServerApi.setLoginData(outcome.record);
+    void setLoginData(outcome.record);
     navigation.navigate('ZARN_HomeStack');
   }
 }

@@ -1,5 +1,5 @@
 import { showAlert } from '@/Platform/alert';
-import type { LoginData } from '@/Services/LoginData';
+import { agentSession } from '@/testing/session';
 
 import { getPage, type PageSource } from './getPage';
 
@@ -9,7 +9,7 @@ jest.mock('@/Services/session', () => ({
   resetLoginData: jest.fn(() => Promise.resolve()),
 }));
 
-const login: LoginData = { company_id: 'DEMO', userkey: 'USR0001', token: 't' };
+const login = agentSession({ token: 't' });
 const source: PageSource = { by: 'subPage', subPage: { page_id: 'LEADS' }, searchtext: '' };
 
 beforeEach(() => jest.clearAllMocks());

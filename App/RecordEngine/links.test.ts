@@ -1,8 +1,8 @@
-import type { LoginData } from '@/Services/LoginData';
+import { agentSession } from '@/testing/session';
 
 import { exportLink, reportLink } from './links';
 
-const login: LoginData = { userkey: 'USR0001', token: 'a+b/c=', company_id: 'DEMO', securitykey: 'SEC&1' };
+const login = agentSession({ token: 'a+b/c=', securitykey: 'SEC&1' });
 
 describe('exportLink', () => {
   test('keeps the names and their order and encodes every value', () => {

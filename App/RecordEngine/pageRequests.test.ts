@@ -1,6 +1,7 @@
 import { Translator } from '@/I18n';
 import { urlEncode } from '@/Services/encoding';
-import type { LoginData } from '@/Services/LoginData';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import {
   definitionRequest,
@@ -12,21 +13,9 @@ import {
 } from './pageRequests';
 import type { SubPage } from './pageTypes';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  uid: '10001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok&en=1',
-  system_from: 'B',
-};
+const login = agentSession({ token: 'tok&en=1', system_from: 'B' });
 
-const head = [
-  ['company_id', 'DEMO'],
-  ['login_name', 'USR0001'],
-  ['securitykey', 'SEC_DEFAULT'],
-  ['token', 'tok&en=1'],
-];
+const head = servletParts({ login }).slice(0, 4);
 
 const menuEntry: SubPage = { menu_id: 'TASKMENU', page_id: 'TASK', description: 'Tasks' };
 const linked: SubPage = {

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { showAlert } from '@/Platform/alert';
 import { ServerApi } from '@/Services/ServerApi';
-import { agentLogin } from '@/testing/login';
+import { agentLogin } from '@/testing/session';
 import { pendingReplies, type Pending } from '@/testing/pending';
 
 import { pageOf, rowsFrom } from './listing/pagingTestData';

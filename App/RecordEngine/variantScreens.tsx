@@ -1,7 +1,7 @@
 import React from 'react';
 
-import type { AppNavigation } from '@/Navigation/appNavigation';
-import type { ScreenProps } from '@/Navigation/screenTypes';
+import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
+import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 
 type FamilyProps<V, R> = { navigation: AppNavigation; route: { params?: R }; variant: V };
 type VariantScreenProps<R> = ScreenProps & { route: { params?: R } };

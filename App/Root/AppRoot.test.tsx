@@ -6,10 +6,15 @@ import { Translator } from '@/I18n';
 import { push } from '@/Platform/push';
 import { storeVersion } from '@/Platform/storeVersion';
 import type { LoginDataResult } from '@/Services/LoginData';
-import { ServerApi } from '@/Services/ServerApi';
+import { getLoginData as readLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import AppRoot from './AppRoot';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Navigation/routeScreens', () =>
   jest.requireActual('@/Navigation/__fixtures__/pendingRouteScreens'),
 );
@@ -17,7 +22,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn() } }));
+
 jest.mock('@/Platform/push', () => ({
   push: { init: jest.fn(async () => {}), setBadgeCount: jest.fn(async () => {}) },
 }));
@@ -25,8 +30,8 @@ jest.mock('@/Platform/storeVersion', () => ({
   storeVersion: { needUpdate: jest.fn(() => Promise.reject(new Error('offline'))) },
 }));
 
-const getLoginData = ServerApi.getLoginData as jest.Mock;
-const record = { token: 't', uid: '10001', userkey: 'USR0001', company_id: 'DEMO' };
+const getLoginData = readLoginData as jest.Mock;
+const record = agentSession({ token: 't' });
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,6 +1,6 @@
 import { Translator } from '@/I18n';
 import { isLoginRecord, type LoginDataResult } from '@/Services/LoginData';
-import { ServerApi } from '@/Services/ServerApi';
+import { getLoginData } from '@/Services/session';
 
 // The session's language, or Traditional Chinese when there is no session or it names none.
 export const localeOf = (login_data: LoginDataResult): string =>
@@ -8,7 +8,7 @@ export const localeOf = (login_data: LoginDataResult): string =>
 
 // Not waited for: the locale follows the stored session once it has been read.
 export function setLang(): void {
-  void ServerApi.getLoginData().then((login_data) => {
+  void getLoginData().then((login_data) => {
     Translator.locale = localeOf(login_data);
   });
 }

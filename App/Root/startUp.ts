@@ -1,7 +1,7 @@
 import { push } from '@/Platform/push';
 import { logger } from '@/Platform/logger';
 import type { LoginDataResult } from '@/Services/LoginData';
-import { ServerApi } from '@/Services/ServerApi';
+import { getLoginData } from '@/Services/session';
 
 // The mount's steps, one after another; the push client's failures never stop the start.
 export async function startUp(): Promise<LoginDataResult> {
@@ -15,5 +15,5 @@ export async function startUp(): Promise<LoginDataResult> {
   } catch {
     logger.debug('setBadgeCount failed');
   }
-  return ServerApi.getLoginData();
+  return getLoginData();
 }

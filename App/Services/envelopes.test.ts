@@ -1,8 +1,9 @@
 import { Translator } from '@/I18n';
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
+import { scriptParts, servletFields, servletParts } from '@/testing/envelope';
 
 import { scriptEnvelope, scriptForm, servletEnvelope } from './envelopes';
-import type { LoginData } from './LoginData';
 import {
   calendarRequest,
   contactRequest,
@@ -13,14 +14,7 @@ import {
   timelineTasksRequest,
 } from './servletRequests';
 
-const login: LoginData = {
-  company_id: 'DEMO',
-  uid: 'agent01',
-  userkey: 'U001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession({ uid: 'agent01', userkey: 'U001' });
 
 afterEach(() => {
   Translator.locale = 'tw';
@@ -30,12 +24,7 @@ describe('script envelope', () => {
   test('leads every form in its order, with the current locale, before the own parts', () => {
     Translator.locale = 'en';
     expect(formParts(scriptForm(login, [['cate_id', '12']]))).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'agent01'],
-      ['uid', 'agent01'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...scriptParts({ login: agentSession({ uid: 'agent01' }), locale: 'en' }),
       ['cate_id', '12'],
     ]);
   });
@@ -51,65 +40,34 @@ describe('script envelope', () => {
 
 describe('servlet envelope', () => {
   test.each<[string, Record<string, unknown>, string[]]>([
-    ['menu', menuRequest(login), ['company_id', 'login_name', 'securitykey', 'token', 'language_sel']],
+    ['menu', menuRequest(login), servletFields({ systemFrom: false })],
     [
       'language.update',
       languageUpdateRequest(login, 'cn'),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'default_lang'],
+      [...servletFields({ systemFrom: false }), 'default_lang'],
     ],
     [
       'password.update',
       passwordUpdateRequest(login, 'old', 'new'),
-      [
-        'company_id',
-        'login_name',
-        'securitykey',
-        'token',
-        'mode',
-        'language_sel',
-        'password',
-        'new_password',
-      ],
+      [...servletFields({ afterToken: ['mode'], systemFrom: false }), 'password', 'new_password'],
     ],
-    [
-      'contacts.get',
-      contactsRequest(login),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel'],
-    ],
-    [
-      'contacts.get of the people lists',
-      contactsRequest(login, { systemFrom: true }),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
-    ],
+    ['contacts.get', contactsRequest(login), servletFields({ systemFrom: false })],
+    ['contacts.get of the people lists', contactsRequest(login, { systemFrom: true }), servletFields()],
     [
       'contact.getIndividual',
       contactRequest(login, 'C1'),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'contact_id'],
+      [...servletFields({ systemFrom: false }), 'contact_id'],
     ],
-    [
-      'calendar.get',
-      calendarRequest(login),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
-    ],
+    ['calendar.get', calendarRequest(login), servletFields()],
     [
       'tasks.get of the user timeline, whose JSON body leaves out the project_id that has no value',
       JSON.parse(JSON.stringify(timelineTasksRequest(login))),
-      ['company_id', 'login_name', 'securitykey', 'token', 'language_sel', 'system_from'],
+      servletFields(),
     ],
     [
       'page',
       servletEnvelope(login, { afterToken: { skip_data_flag: 'Y', page_id: 'P' }, own: { ipage: '0' } }),
-      [
-        'company_id',
-        'login_name',
-        'securitykey',
-        'token',
-        'skip_data_flag',
-        'page_id',
-        'language_sel',
-        'system_from',
-        'ipage',
-      ],
+      [...servletFields({ afterToken: ['skip_data_flag', 'page_id'] }), 'ipage'],
     ],
   ])('%s puts its fields in order', (_name, request, order) => {
     expect(Object.keys(request)).toEqual(order);
@@ -117,16 +75,13 @@ describe('servlet envelope', () => {
 
   test('takes login_name from userkey, values from the record and the locale', () => {
     Translator.locale = 'cn';
-    expect(passwordUpdateRequest(login, 'old', 'new')).toEqual({
-      company_id: 'DEMO',
-      login_name: 'U001',
-      securitykey: 'SEC_DEFAULT',
-      token: 'tok',
-      mode: 'U',
-      language_sel: 'cn',
-      password: 'old',
-      new_password: 'new',
-    });
+    expect(passwordUpdateRequest(login, 'old', 'new')).toEqual(
+      Object.fromEntries([
+        ...servletParts({ login, locale: 'cn', afterToken: [['mode', 'U']], systemFrom: false }),
+        ['password', 'old'],
+        ['new_password', 'new'],
+      ]),
+    );
   });
 
   test('one request may name another person in login_name', () => {

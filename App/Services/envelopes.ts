@@ -5,17 +5,45 @@ import type { LoginData } from './LoginData';
 
 export type Part = [string, FieldValue];
 
-// The first parts of every multipart form a screen sends to a script action.
-export function scriptEnvelope(login: LoginData, locale: string = Translator.locale): Part[] {
-  return [
-    ['company_id', login.company_id],
-    ['login_name', login.uid],
-    ['uid', login.uid],
-    ['securitykey', login.securitykey],
-    ['token', login.token],
-    ['language_sel', locale],
-  ];
+// The session's fields that a request carries; each kind of request names its own order.
+export type SessionField =
+  'company_id' | 'login_name' | 'uid' | 'securitykey' | 'token' | 'language_sel' | 'system_from';
+
+// A place in an envelope: a session field by name, or a part of the request's own.
+export type Slot = SessionField | Part;
+
+export type EnvelopeOptions = {
+  locale?: string;
+  // What `login_name` carries: the agent's key unless the request says otherwise.
+  loginName?: FieldValue;
+};
+
+// The one envelope builder: the slots in the order given, the session's fields filled from the record.
+export function envelope(login: LoginData, slots: readonly Slot[], options: EnvelopeOptions = {}): Part[] {
+  const values: Record<SessionField, FieldValue> = {
+    company_id: login.company_id,
+    login_name: 'loginName' in options ? options.loginName : login.userkey,
+    uid: login.uid,
+    securitykey: login.securitykey,
+    token: login.token,
+    language_sel: options.locale ?? Translator.locale,
+    system_from: login.system_from,
+  };
+  return slots.map((slot): Part => (typeof slot === 'string' ? [slot, values[slot]] : slot));
 }
+
+const SCRIPT_SLOTS: readonly Slot[] = [
+  'company_id',
+  'login_name',
+  'uid',
+  'securitykey',
+  'token',
+  'language_sel',
+];
+
+// The first parts of every multipart form a screen sends to a script action.
+export const scriptEnvelope = (login: LoginData, locale?: string): Part[] =>
+  envelope(login, SCRIPT_SLOTS, { locale, loginName: login.uid });
 
 export const scriptForm = (login: LoginData, own: Part[] = [], locale?: string): FormData =>
   multipartForm([...scriptEnvelope(login, locale), ...own]);
@@ -33,14 +61,16 @@ export type ServletShape = {
 };
 
 export function servletEnvelope(login: LoginData, shape: ServletShape = {}): Fields {
-  const fields: Fields = {
-    company_id: login.company_id,
-    login_name: 'loginName' in shape ? shape.loginName : login.userkey,
-    securitykey: login.securitykey,
-    token: login.token,
-    ...shape.afterToken,
-    language_sel: shape.locale ?? Translator.locale,
-  };
-  if (shape.systemFrom !== false) fields.system_from = login.system_from;
-  return { ...fields, ...shape.own };
+  const slots: Slot[] = [
+    'company_id',
+    'login_name',
+    'securitykey',
+    'token',
+    ...Object.entries(shape.afterToken ?? {}),
+    'language_sel',
+    ...(shape.systemFrom === false ? [] : (['system_from'] as const)),
+  ];
+  const options: EnvelopeOptions = { locale: shape.locale };
+  if ('loginName' in shape) options.loginName = shape.loginName;
+  return { ...Object.fromEntries(envelope(login, slots, options)), ...shape.own };
 }

@@ -1,7 +1,7 @@
 import { NOTICE_TITLE, showAlert } from '@/Platform/alert';
 
 import { resetLoginData } from './session';
-import type { Reply } from './transports';
+import type { Reply, ReplyRecord } from './replies';
 
 export const ReplyCode = {
   SUCCESS: 'success',
@@ -24,7 +24,7 @@ export type LoginNavigation = { navigate(route: 'Login'): void };
 
 export const EXPIRED_TEXT = '登入逾時';
 
-export const isRecordReply = (reply: unknown): reply is Reply =>
+export const isRecordReply = (reply: unknown): reply is Reply & ReplyRecord =>
   typeof reply === 'object' && reply !== null && !Array.isArray(reply);
 
 export function handleExpiredSession(navigation: LoginNavigation, form: ExpiredAlertForm): void {

@@ -1,6 +1,8 @@
-import type { Fields, FieldValue } from './encoding';
 import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
-import type { Reply, Transports } from './transports';
+
+import type { Fields, FieldValue } from './encoding';
+import type * as R from './replies';
+import type { Transports } from './transports';
 
 export type QueryArgs = { uid?: FieldValue; token?: FieldValue; [field: string]: unknown };
 
@@ -9,26 +11,39 @@ const q = (value: unknown) => encodeURIComponent(String(value));
 export const sessionQuery = (args: QueryArgs) => `?uid=${q(args.uid)}&token=${q(args.token)}`;
 
 export function createOperations(t: Transports, config: ServerConfig = serverConfig) {
-  const scriptForm = (method: string) => (params: FormData) => t.postMultipartScript({ method, params });
-  const scriptGet = (method: string) => (args: QueryArgs) => t.getScript({ method, by: sessionQuery(args) });
-  const servletJson = (method: string) => (params: Fields) => t.postJsonServlet({ method, params });
-  const servletForm = (method: string) => (params: Fields) => t.postFormServlet({ method, params });
+  // Each builder names its operation's reply; the body itself is only parsed, the callers check it.
+  const scriptForm =
+    <T = R.Reply>(method: string) =>
+    (params: FormData) =>
+      t.postMultipartScript({ method, params }) as Promise<T>;
+  const scriptGet =
+    <T = R.Reply>(method: string) =>
+    (args: QueryArgs) =>
+      t.getScript({ method, by: sessionQuery(args) }) as Promise<T>;
+  const servletJson =
+    <T = R.Reply>(method: string) =>
+    (params: Fields) =>
+      t.postJsonServlet({ method, params }) as Promise<T>;
+  const servletForm =
+    <T = R.Reply>(method: string) =>
+    (params: Fields) =>
+      t.postFormServlet({ method, params }) as Promise<T>;
   const absolute = (path: string) => (params: Fields) =>
-    t.postJsonAbsolute({ method: config.apiHost + path, by: '.php', params });
+    t.postJsonAbsolute({ method: config.apiHost + path, by: '.php', params }) as Promise<R.Reply>;
 
   return {
-    version: (): Promise<Reply> => t.getServlet({ method: 'version', by: '' }),
-    menu: servletJson('VRAXGetMenu'),
-    page: servletForm('VRAXGetPageByMenu'),
+    version: () => t.getServlet({ method: 'version', by: '' }) as Promise<R.Reply>,
+    menu: servletJson<R.MenuReply>('VRAXGetMenu'),
+    page: servletForm<R.PageReply>('VRAXGetPageByMenu'),
     home: servletJson('VRAXGetMyHomePage'),
     page_detail: {
-      get: servletForm('VRAXGetPageDetails'),
+      get: servletForm<R.PageReply>('VRAXGetPageDetails'),
       add: scriptForm('DynamicSave'),
       delete: servletJson('VRAXDeleteByApps'),
     },
-    general_search: { get: servletJson('VRAXGetMyStuffsSearch') },
-    calendar: { get: servletJson('VRAXGetMyCalendarRec') },
-    calendarbydate: { get: servletJson('VRAXGetMyCalendarRecBySpecifyDate') },
+    general_search: { get: servletJson<R.GeneralSearchReply>('VRAXGetMyStuffsSearch') },
+    calendar: { get: servletJson<R.CalendarReply>('VRAXGetMyCalendarRec') },
+    calendarbydate: { get: servletJson<R.CalendarReply>('VRAXGetMyCalendarRecBySpecifyDate') },
     password: {
       update: servletJson('VRAXUpdatePassword'),
       forget: scriptForm('sendForgetPassEmail'),
@@ -37,16 +52,21 @@ export function createOperations(t: Transports, config: ServerConfig = serverCon
     language: { update: servletJson('VRAXChangeUserDefaultLang') },
     languagedemo: { update: scriptForm('updateDefaultLang') },
     contacts: {
-      get: servletJson('VRAXGetContactList'),
-      getMapping: servletForm('VRAXGetCompanyContactsList'),
+      get: servletJson<R.ContactListReply>('VRAXGetContactList'),
+      getMapping: servletForm<R.ContactMappingReply>('VRAXGetCompanyContactsList'),
     },
     contact: {
-      getIndividual: servletForm('VRAXGetContactDetails'),
-      getFirm: servletForm('VRAXGetCompanyDetails'),
+      getIndividual: servletForm<R.ContactDetailReply>('VRAXGetContactDetails'),
+      getFirm: servletForm<R.ContactDetailReply>('VRAXGetCompanyDetails'),
     },
     resetPassword: (params: Fields) =>
-      t.putJsonScript({ method: 'reset_password', by: `?user_id=${q(params.user_id)}`, params }),
-    forgetPassword: (params: Fields) => t.postJsonScript({ method: 'forget_password', params }),
+      t.putJsonScript({
+        method: 'reset_password',
+        by: `?user_id=${q(params.user_id)}`,
+        params,
+      }) as Promise<R.Reply>,
+    forgetPassword: (params: Fields) =>
+      t.postJsonScript({ method: 'forget_password', params }) as Promise<R.Reply>,
     my_couponsdemo: absolute('/coupon/getCouponUsedList'),
     couponsdemo: { post: absolute('/coupon/getCouponList') },
     coupondemo: { post: absolute('/coupon/getCouponByShortCut') },
@@ -57,7 +77,7 @@ export function createOperations(t: Transports, config: ServerConfig = serverCon
     getDataByTID: { post: scriptForm('getDataById') },
     updateDataById: { post: scriptForm('updateDataById') },
     updateDataByWhereClause: { post: scriptForm('updateDataByWhereClause') },
-    auth: { post: scriptForm('loginapp') },
+    auth: { post: scriptForm<R.SignInReply>('loginapp') },
     usermaint: { post: scriptForm('usermaint') },
     pushMsg: { post: scriptForm('pushMsg') },
     email: { update: scriptForm('updateUserEmail') },
@@ -69,40 +89,40 @@ export function createOperations(t: Transports, config: ServerConfig = serverCon
     upload: scriptForm('upload_bidfile'),
     latest_items: scriptGet('getClientRelatedLatestItemList'),
     notifications: scriptGet('getClientNotificationList'),
-    getHomePageInfo: scriptGet('getHomePageInfo'),
+    getHomePageInfo: scriptGet<R.HomePageInfoReply>('getHomePageInfo'),
     uploads: {
       recent: scriptGet('getClientRecentUploadHistList'),
       all: scriptGet('getClientAllUploadHistList'),
     },
-    getBookmarkExists: scriptForm('getBookmarkExists'),
+    getBookmarkExists: scriptForm<R.BookmarkExistsReply>('getBookmarkExists'),
     addBookmark: scriptForm('addBookmark'),
     delBookmark: scriptForm('delBookmark'),
-    getMyBookmark: scriptForm('getMyBookmark'),
-    getCateListing: scriptForm('getCateListing'),
+    getMyBookmark: scriptForm<R.PostListReply>('getMyBookmark'),
+    getCateListing: scriptForm<R.CateListingReply>('getCateListing'),
     addBrowseCateHist: scriptForm('addBrowseCateHist'),
-    getProductListingByCate: scriptForm('getProductListingByCate'),
-    getProduct: scriptForm('getProduct'),
-    getMyScheduleList: scriptForm('getMyScheduleList'),
+    getProductListingByCate: scriptForm<R.ProductListingReply>('getProductListingByCate'),
+    getProduct: scriptForm<R.ProductReply>('getProduct'),
+    getMyScheduleList: scriptForm<R.ScheduleListReply>('getMyScheduleList'),
     approveBooking: scriptForm('approveBooking'),
-    getMySharedHist: scriptForm('getMySharedHist'),
+    getMySharedHist: scriptForm<R.PostListReply>('getMySharedHist'),
     addShareRec: scriptForm('addShareRec'),
     // Called by screens without a fixed server action: JSON servlet actions of our choosing.
     task: {
       update: servletJson('VRAXUpdateTaskStatus'),
-      get: servletJson('VRAXGetTaskDetails'),
+      get: servletJson<R.TaskDetailReply>('VRAXGetTaskDetails'),
     },
-    tasks: { get: servletJson('VRAXGetTaskList') },
+    tasks: { get: servletJson<R.TaskListReply>('VRAXGetTaskList') },
     task_push: { update: servletJson('VRAXPushTaskReminder') },
-    project: { get: servletJson('VRAXGetProjectDetails') },
-    projects: { get: servletJson('VRAXGetMyProjects') },
+    project: { get: servletJson<R.ProjectDetailReply>('VRAXGetProjectDetails') },
+    projects: { get: servletJson<R.ProjectListReply>('VRAXGetMyProjects') },
     opportunity: {
-      get: servletJson('VRAXGetOpportunityDetails'),
+      get: servletJson<R.OpportunityDetailReply>('VRAXGetOpportunityDetails'),
       add: servletJson('VRAXAddOpportunity'),
     },
-    opportunities: { get: servletJson('VRAXGetMyOpportunities') },
-    opportunities_with_project: { get: servletJson('VRAXGetMyOpportunitiesWithProject') },
-    notification_list: { get: servletJson('VRAXGetNotificationList') },
-    targets: { get: servletJson('VRAXGetSalesTargets') },
+    opportunities: { get: servletJson<R.OpportunityListReply>('VRAXGetMyOpportunities') },
+    opportunities_with_project: { get: servletJson<R.ProjectTabReply>('VRAXGetMyOpportunitiesWithProject') },
+    notification_list: { get: servletJson<R.NotificationListReply>('VRAXGetNotificationList') },
+    targets: { get: servletJson<R.SalesTargetsReply>('VRAXGetSalesTargets') },
   };
 }
 

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Translator } from '@/I18n';
 import { push } from '@/Platform/push';
 import { secureStore } from '@/Platform/secureStore';
+import { agentSession } from '@/testing/session';
 
 import * as session from './session';
 
@@ -28,7 +29,7 @@ jest.mock('@/Platform/secureStore', () => {
 });
 
 const stored = (jest.requireMock('@/Platform/secureStore') as { items: Map<string, string> }).items;
-const record = { token: 't1', uid: 'agent01', company_id: 'DEMO', default_lang: 'en' };
+const record = agentSession({ token: 't1', uid: 'agent01', default_lang: 'en' });
 
 beforeEach(async () => {
   stored.clear();

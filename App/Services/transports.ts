@@ -2,11 +2,10 @@ import { jsonBody, urlEncode, type Fields } from './encoding';
 import { fetchText, type FetchLike } from '@/Platform/timedFetch';
 import { serverConfig, type ServerConfig } from '@/Platform/serverConfig';
 
-export type Reply = { msg?: string; [field: string]: unknown };
-
 export type Descriptor<P = Fields> = { method: string; params?: P; by?: string };
 
-export type Transport<P = Fields> = (descriptor: Descriptor<P>) => Promise<Reply>;
+// The parsed body, unchecked: each operation names what its reply holds.
+export type Transport<P = Fields> = (descriptor: Descriptor<P>) => Promise<unknown>;
 
 export type Transports = {
   getScript: Transport<never>;
@@ -26,8 +25,8 @@ const FORM_HEADERS = {
 };
 
 export function createTransports(fetchImpl: FetchLike, config: ServerConfig = serverConfig): Transports {
-  const send = async (url: string, init: RequestInit): Promise<Reply> =>
-    JSON.parse(await fetchText(fetchImpl, url, init, config.timeoutMs)) as Reply;
+  const send = async (url: string, init: RequestInit): Promise<unknown> =>
+    JSON.parse(await fetchText(fetchImpl, url, init, config.timeoutMs));
 
   const script = (d: Descriptor<unknown>) => config.prgprod + d.method + config.prgphp;
   const servlet = (d: Descriptor<unknown>) => config.dynprod + d.method + config.dynphp;

@@ -1,21 +1,31 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ServerApi } from '@/Services/ServerApi';
+import type { Reply } from '@/Services/replies';
+import { getLoginData } from '@/Services/session';
+import { agentSession } from '@/testing/session';
 
 import { useSessionLoad, type SessionLoadOptions } from './useSessionLoad';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn() } }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => undefined) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => undefined),
+}));
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 
-const login = { uid: 'agent01', token: 'tok' };
+const login = agentSession({ uid: 'agent01' });
 
 type Pending = { resolve: (reply: unknown) => void; reject: (error: unknown) => void };
 
 // Each request waits until the test answers it.
 function server() {
   const pending: Pending[] = [];
-  const request = jest.fn(() => new Promise((resolve, reject) => pending.push({ resolve, reject })));
+  // Typed as an operation's reply; the test answers with any body, as a server might.
+  const request = jest.fn(
+    () =>
+      new Promise<Reply>((resolve, reject) =>
+        pending.push({ resolve: resolve as Pending['resolve'], reject }),
+      ),
+  );
   return { request, pending };
 }
 
@@ -43,7 +53,7 @@ async function mount(extra: Partial<SessionLoadOptions> = {}) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 test('reads the session, loads with it and applies the reply; loading ends', async () => {
@@ -113,5 +123,5 @@ test('reload asks again with the record in hand', async () => {
   await act(async () => hook.result.current.reload());
   expect(request).toHaveBeenCalledTimes(2);
   expect(request).toHaveBeenLastCalledWith(login);
-  expect(ServerApi.getLoginData).toHaveBeenCalledTimes(1);
+  expect(getLoginData).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/Platform/logger';
 import { useMounted } from '@/Services/useMounted';
 
 import {
@@ -10,8 +11,7 @@ import {
   type LoginNavigation,
 } from './expiredSession';
 import type { LoginData } from './LoginData';
-import { logger } from '@/Platform/logger';
-import type { Reply } from './transports';
+import type { Reply } from './replies';
 import { useSessionRecord } from './useSessionRecord';
 
 export type Expiry = {
@@ -19,12 +19,12 @@ export type Expiry = {
   form: ExpiredAlertForm;
 };
 
-export type SessionLoadOptions = {
+export type SessionLoadOptions<R extends Reply = Reply> = {
   // Used in the debug line of a failed request.
   name: string;
-  request: (login: LoginData) => Promise<unknown>;
+  request: (login: LoginData) => Promise<R>;
   // Runs only for the newest request's reply, while this screen is still mounted, unless it was an expiry.
-  apply: (reply: Reply) => void;
+  apply: (reply: R) => void;
   // Null for the loads whose replies no expired-session reaction follows: an expiry is then one more
   // reply for `apply` to look at.
   expiry: Expiry | null;
@@ -42,7 +42,7 @@ export type SessionLoad = {
 
 // The mount sequence of the content screens. The guard is this screen instance's own, and a reply
 // of an older request is dropped, so a late answer can never overwrite a newer one.
-export function useSessionLoad(options: SessionLoadOptions): SessionLoad {
+export function useSessionLoad<R extends Reply>(options: SessionLoadOptions<R>): SessionLoad {
   const [isLoading, setLoading] = useState(false);
   const isMounted = useMounted();
   const latest = useRef(0);

@@ -1,16 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ServerApi } from './ServerApi';
+import { getLoginData } from './session';
 import { useSessionRecord } from './useSessionRecord';
 
-jest.mock('./ServerApi', () => ({ ServerApi: { getLoginData: jest.fn() } }));
+jest.mock('./session', () => ({ ...jest.requireActual('./session'), getLoginData: jest.fn() }));
 
 // Each session read waits until the test answers it.
 function reads() {
   const answers: ((record: unknown) => void)[] = [];
-  (ServerApi.getLoginData as jest.Mock).mockImplementation(
-    () => new Promise((resolve) => answers.push(resolve)),
-  );
+  (getLoginData as jest.Mock).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
   return answers;
 }
 

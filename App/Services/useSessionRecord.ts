@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useMounted } from '@/Services/useMounted';
 
 import { isLoginRecord, type LoginData } from './LoginData';
-import { ServerApi } from './ServerApi';
+import { getLoginData } from './session';
 
 // The session record of a screen: read at mount and on each new `reloadOn`, kept only while this
 // screen instance is mounted. `onRead` gets the record as soon as it is read (a screen's first load);
@@ -22,7 +22,7 @@ export function useSessionRecord(
   useEffect(() => {
     // A read that a newer one (or the screen's end) overtook changes nothing.
     let newest = true;
-    void ServerApi.getLoginData().then((record) => {
+    void getLoginData().then((record) => {
       if (!newest) return;
       const held = isLoginRecord(record) ? record : {};
       setLogin(held);

@@ -3,16 +3,17 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { testLogin } from '@/testing/session';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
-import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn(async () => {}) }));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), password: { update: jest.fn() } },
+  ServerApi: { password: { update: jest.fn() } },
 }));
 
 const update = jest.mocked(ServerApi.password.update);
@@ -39,7 +40,7 @@ const lastAlert = () => jest.mocked(showAlert).mock.calls.at(-1)?.[0];
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(testLogin());
+  jest.mocked(getLoginData).mockResolvedValue(testLogin());
 });
 
 describe('ChangePasswordScreen', () => {

@@ -4,20 +4,23 @@ import { StyleSheet } from 'react-native';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData, setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
 import { Colors } from '@/Themes';
+import { testLogin } from '@/testing/session';
+import { servletFields } from '@/testing/envelope';
 
 import ProfileScreen from './ProfileScreen';
-import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  setLoginData: jest.fn(async () => undefined),
+  resetLoginData: jest.fn(async () => {}),
+}));
 jest.mock('@/Services/ServerApi', () => ({
   ServerApi: {
-    getLoginData: jest.fn(),
-    setLoginData: jest.fn(async () => undefined),
-    resetLoginData: jest.fn(async () => {}),
     menu: jest.fn(),
     language: { update: jest.fn(() => new Promise(() => {})) },
   },
@@ -34,7 +37,7 @@ async function open(nav = testNavigation()) {
 beforeEach(() => {
   jest.clearAllMocks();
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(testLogin());
+  jest.mocked(getLoginData).mockResolvedValue(testLogin());
 });
 
 describe('ProfileScreen', () => {
@@ -47,13 +50,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('Profile.security_desc')).toHaveTextContent('Insurance agent');
     expect(screen.getByTestId('LoadingDots')).toBeTruthy();
     expect(screen.queryByTestId('SettingsRow.logout')).toBeNull();
-    expect(Object.keys(menu.mock.calls[0][0])).toEqual([
-      'company_id',
-      'login_name',
-      'securitykey',
-      'token',
-      'language_sel',
-    ]);
+    expect(Object.keys(menu.mock.calls[0][0])).toEqual(servletFields({ systemFrom: false }));
 
     await act(async () => answer({ menuobj: [{ menu_id: 'CRM' }] }));
     expect(screen.queryByTestId('LoadingDots')).toBeNull();
@@ -82,7 +79,7 @@ describe('ProfileScreen', () => {
   });
 
   test('a session without a name shows an empty circle and empty lines', async () => {
-    jest.mocked(ServerApi.getLoginData).mockResolvedValue({ token: 'tok' });
+    jest.mocked(getLoginData).mockResolvedValue({ token: 'tok' });
     menu.mockResolvedValue({});
     await open();
     expect(screen.getByTestId('Profile.initial')).toHaveTextContent('');
@@ -98,11 +95,11 @@ describe('ProfileScreen', () => {
     expect(style('繁中').fontWeight).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('SettingsRow.lang'));
-    expect(ServerApi.setLoginData).not.toHaveBeenCalled();
+    expect(setLoginData).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('SettingsRow.lang.cn'));
     await act(async () => {});
-    expect(ServerApi.setLoginData).toHaveBeenCalledWith(expect.objectContaining({ default_lang: 'cn' }));
+    expect(setLoginData).toHaveBeenCalledWith(expect.objectContaining({ default_lang: 'cn' }));
     expect(Translator.locale).toBe('cn');
     expect(ServerApi.language.update).toHaveBeenCalledTimes(1);
     expect(nav.resetHomeStack).toHaveBeenCalledTimes(1);

@@ -1,19 +1,25 @@
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import * as session from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { testLogin } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { changeLanguage } from './languageChange';
-import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
+jest.mock('@/Services/session', () => ({
+  getLoginData: jest.fn(),
+  setLoginData: jest.fn(),
+  resetLoginData: jest.fn(async () => {}),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { setLoginData: jest.fn(), getLoginData: jest.fn(), language: { update: jest.fn() } },
+  ServerApi: { language: { update: jest.fn() } },
 }));
 
-const setLoginData = jest.mocked(ServerApi.setLoginData);
-const getLoginData = jest.mocked(ServerApi.getLoginData);
+const setLoginData = jest.mocked(session.setLoginData);
+const getLoginData = jest.mocked(session.getLoginData);
 const update = jest.mocked(ServerApi.language.update);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -48,11 +54,7 @@ describe('changeLanguage', () => {
     expect(sending.mock.calls).toEqual([[true]]);
     expect(nav.resetHomeStack).toHaveBeenCalledTimes(1);
     expect(Object.entries(update.mock.calls[0][0])).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['language_sel', 'en'],
+      ...servletParts({ locale: 'en', systemFrom: false }),
       ['default_lang', 'en'],
     ]);
   });

@@ -3,6 +3,7 @@ import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
 import { logger } from '@/Platform/logger';
+import { getLoginData, setLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { languageUpdateRequest } from '@/Services/servletRequests';
 
@@ -22,10 +23,10 @@ async function putBack(
   code: string,
   navigation: LanguageNavigation,
 ) {
-  if (login.default_lang !== code || (await ServerApi.getLoginData()) !== login) return;
+  if (login.default_lang !== code || (await getLoginData()) !== login) return;
   if (previous === undefined) delete login.default_lang;
   else login.default_lang = previous;
-  await ServerApi.setLoginData(login);
+  await setLoginData(login);
   Translator.locale = previous || DEFAULT_LOCALE;
   navigation.resetHomeStack();
   showAlert(t('update_failed'), '');
@@ -42,7 +43,7 @@ export async function changeLanguage(
 ): Promise<void> {
   const previous = login.default_lang;
   login.default_lang = code;
-  await ServerApi.setLoginData(login);
+  await setLoginData(login);
   Translator.locale = code;
   sending(true);
   ServerApi.language

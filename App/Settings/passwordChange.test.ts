@@ -3,9 +3,10 @@ import { showAlert } from '@/Platform/alert';
 import { resetLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { testLogin } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { passwordProblem, submitPasswordChange, type PasswordFields } from './passwordChange';
-import { testLogin } from './testSession';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
 jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn(async () => {}) }));
@@ -59,12 +60,7 @@ describe('submitPasswordChange', () => {
     await submit(fields(' old pw', 'new pw1 ', 'new pw1 ')).done;
     const request = update.mock.calls[0][0];
     expect(Object.entries(request)).toEqual([
-      ['company_id', 'DEMO'],
-      ['login_name', 'USR0001'],
-      ['securitykey', 'SEC_DEFAULT'],
-      ['token', 'tok'],
-      ['mode', 'U'],
-      ['language_sel', 'en'],
+      ...servletParts({ locale: 'en', afterToken: [['mode', 'U']], systemFrom: false }),
       ['password', ' old pw'],
       ['new_password', 'new pw1 '],
     ]);

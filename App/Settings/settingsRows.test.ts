@@ -1,19 +1,22 @@
 import { openLink } from '@/Platform/linking';
-import { ServerApi } from '@/Services/ServerApi';
+import { resetLoginData } from '@/Services/session';
 
 import { rowTap } from './settingsRows';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  resetLoginData: jest.fn(),
+}));
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => {}) }));
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { resetLoginData: jest.fn() } }));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('rowTap', () => {
   test('sign-out opens Login at once, while the session is still being removed', () => {
-    jest.mocked(ServerApi.resetLoginData).mockReturnValue(new Promise(() => {}));
+    jest.mocked(resetLoginData).mockReturnValue(new Promise(() => {}));
     const navigation = { navigate: jest.fn() };
     rowTap('logout', navigation);
-    expect(ServerApi.resetLoginData).toHaveBeenCalledTimes(1);
+    expect(resetLoginData).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('Login');
   });
 
@@ -26,6 +29,6 @@ describe('rowTap', () => {
     rowTap(title, navigation);
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(jest.mocked(openLink).mock.calls).toEqual(links);
-    expect(ServerApi.resetLoginData).not.toHaveBeenCalled();
+    expect(resetLoginData).not.toHaveBeenCalled();
   });
 });

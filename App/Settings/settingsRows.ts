@@ -1,6 +1,6 @@
 import type { AppNavigation } from '@/Navigation/routes/navigationHandle';
 import { openLink } from '@/Platform/linking';
-import { ServerApi } from '@/Services/ServerApi';
+import { resetLoginData } from '@/Services/session';
 
 import { settingsConfig } from './settingsConfig';
 
@@ -33,7 +33,7 @@ export function rowTap(title: SettingsTitle, navigation: RowNavigation): void {
       return;
     case 'logout':
       // No confirmation, and the sign-in screen shows at once while the session is still being removed.
-      void ServerApi.resetLoginData();
+      void resetLoginData();
       navigation.navigate('Login');
       return;
     case 'lang':

@@ -4,6 +4,7 @@ import { TEST_REQUEST_TIMEOUT_MS } from '../../scripts/webExport.ts';
 import type { Backoffice } from '../backoffice';
 import { shown } from '../content.helpers';
 import type { Expiry, LoadFault, ScreenRow } from './types';
+import { storedSession } from '../session';
 
 // Rows of one screen at several routes are told apart by the route.
 export const rowName = (row: ScreenRow): string =>
@@ -45,8 +46,6 @@ export async function asked(backoffice: Backoffice, actions: string[]): Promise<
       .toBeGreaterThan(0);
 }
 
-const session = (app: Page) => app.evaluate(() => localStorage.getItem('LOGIN_DATA'));
-
 const EXPIRED = '登入逾時';
 
 // The expired-session reaction, once: its alert in the form given, the session gone, the sign-in screen.
@@ -58,7 +57,7 @@ export async function expectSignedOut(app: Page, expiry: Exclude<Expiry, null>):
   await expect(app.getByTestId(own)).toHaveText(EXPIRED);
   await expect(app.getByTestId(other).filter({ hasText: EXPIRED })).toHaveCount(0);
   await expect(app.getByTestId('Login')).toBeVisible();
-  await expect.poll(() => session(app)).toBeNull();
+  await expect.poll(() => storedSession(app)).toBeNull();
   await app.getByTestId('AlertDialog.button.0').click();
   await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
 }
@@ -71,7 +70,7 @@ export async function expectStillOpen(app: Page, screen: Locator): Promise<void>
   });
   await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
   await expect(app.getByTestId('Login')).toHaveCount(0);
-  expect(await session(app)).not.toBeNull();
+  expect(await storedSession(app)).not.toBeNull();
 }
 
 // Back leaves the screen, then the agent opens it again: the same way, or by its address.

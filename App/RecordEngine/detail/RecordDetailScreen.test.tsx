@@ -3,22 +3,24 @@ import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
 import { openLink } from '@/Platform/linking';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import type { FormParams } from '../formTypes';
 import { MyProfileDetail, RecordDetail } from '../screens';
 import type { DetailParams } from '../pageTypes';
 
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page_detail: { get: jest.fn(), delete: jest.fn() } },
+  ServerApi: { page_detail: { get: jest.fn(), delete: jest.fn() } },
 }));
-jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
+jest.mock('@/Services/session', () => ({ getLoginData: jest.fn(), resetLoginData: jest.fn() }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn(), NOTICE_TITLE: 'Alert' }));
 jest.mock('@/Platform/linking', () => ({ openLink: jest.fn(async () => {}) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'S', token: 'tok', system_from: 'A' };
+const login = agentSession({ securitykey: 'S' });
 
 const field = (column_name: string, column_type = 'textfield') => ({
   column_id: column_name,
@@ -63,7 +65,7 @@ const alerts = () => (showAlert as jest.Mock).mock.calls.map(([title]) => title)
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
   (ServerApi.page_detail.get as jest.Mock).mockResolvedValue(
     page([{ securitytype: 'M' }, { securitytype: 'C' }, { securitytype: 'D' }, REPORT]),
   );

@@ -1,3 +1,6 @@
+import { agentSession } from '@/testing/session';
+import { servletFields } from '@/testing/envelope';
+
 import { deleteRecord, detailRequest, loadDetail } from './detailLoad';
 import { DetailVariants, type DetailVariant } from './detailVariants';
 
@@ -6,9 +9,9 @@ jest.mock('@/Services/session', () => ({ resetLoginData: jest.fn() }));
 jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page_detail: {} } }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn(), NOTICE_TITLE: 'Alert' }));
 
-const login = { company_id: 'DEMO', userkey: 'USR0001', securitykey: 'S', token: 'tok', system_from: 'A' };
+const login = agentSession({ securitykey: 'S' });
 const params = { tid: '7', userkey: 'USR0002', sub_page_id: 'TASK' };
-const head = ['company_id', 'login_name', 'securitykey', 'token', 'page_id', 'language_sel', 'system_from'];
+const head = servletFields({ afterToken: ['page_id'] });
 
 test.each<[string, DetailVariant, [string, unknown][]]>([
   [

@@ -3,26 +3,24 @@ import React from 'react';
 
 import { Translator } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
+import { servletParts } from '@/testing/envelope';
 
 import { QuickCreateSheet } from './QuickCreateSheet';
 import type { SheetMember } from './quickCreate';
 
 jest.mock('@/Platform/alert', () => ({ NOTICE_TITLE: 'Alert', showAlert: jest.fn() }));
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
   resetLoginData: jest.fn(),
 }));
 
-const login = {
-  company_id: 'DEMO',
-  userkey: 'USR0001',
-  securitykey: 'SEC_DEFAULT',
-  token: 'tok',
-  system_from: 'A',
-};
+const login = agentSession();
 
 const page = (main_tablename: string) => ({
   msg: 'success',
@@ -37,7 +35,7 @@ const page = (main_tablename: string) => ({
 
 beforeEach(() => {
   Translator.locale = 'en';
-  jest.mocked(ServerApi.getLoginData).mockResolvedValue(login);
+  jest.mocked(getLoginData).mockResolvedValue(login);
   jest.mocked(ServerApi.page).mockReset();
   jest.mocked(showAlert).mockClear();
 });
@@ -69,14 +67,13 @@ test('an entry loads its page, opens its form on success and closes the sheet', 
   const { navigation, onHideModal, onCreateSuccess } = await openSheet('project', { projectId: 'PJ0001' });
   await fireEvent.press(screen.getByTestId('QuickCreateSheet.entry.TASK'));
   expect(Object.entries(jest.mocked(ServerApi.page).mock.calls[0][0])).toEqual([
-    ['company_id', 'DEMO'],
-    ['login_name', 'USR0001'],
-    ['securitykey', 'SEC_DEFAULT'],
-    ['token', 'tok'],
-    ['skip_data_flag', 'Y'],
-    ['page_id', 'TASK'],
-    ['language_sel', 'en'],
-    ['system_from', 'A'],
+    ...servletParts({
+      locale: 'en',
+      afterToken: [
+        ['skip_data_flag', 'Y'],
+        ['page_id', 'TASK'],
+      ],
+    }),
     ['ipage', 0],
     ['searchtext', ''],
   ]);
@@ -146,7 +143,7 @@ test.each([
 });
 
 test('an entry pressed before the session is read does nothing', async () => {
-  jest.mocked(ServerApi.getLoginData).mockReturnValue(new Promise(() => {}));
+  jest.mocked(getLoginData).mockReturnValue(new Promise(() => {}));
   const { navigation, onHideModal } = await openSheet('projectTab');
   await fireEvent.press(screen.getByTestId('QuickCreateSheet.entry.PROJECT'));
   expect(ServerApi.page).not.toHaveBeenCalled();

@@ -2,20 +2,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/Platform/alert';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import { CreateForm, ProjectTaskForm } from '../screens';
 import type { FormParams, FormValues } from '../formTypes';
 import type { FieldDescriptor } from '../pageTypes';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page_detail: { add: jest.fn() }, company_id: 'DEMO' },
+  ServerApi: { page_detail: { add: jest.fn() } },
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
-const login = { userkey: 'USR0001', token: 'tok', company_id: 'DEMO', securitykey: 'SEC', system_from: 'A' };
+const login = agentSession({ securitykey: 'SEC' });
 
 const field = (column_name: string, column_type = 'textfield', required = 'N'): FieldDescriptor => ({
   column_id: column_name,
@@ -45,7 +51,7 @@ async function open(Screen: typeof CreateForm, params: FormParams) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (ServerApi.getLoginData as jest.Mock).mockResolvedValue(login);
+  (getLoginData as jest.Mock).mockResolvedValue(login);
 });
 
 const createParams = (data: FormValues, onCreateSuccess = jest.fn()): FormParams => ({

@@ -1,3 +1,5 @@
+import { agentSession } from '@/testing/session';
+
 import type { FormParams, FormValues } from '../formTypes';
 import type { FieldDescriptor } from '../pageTypes';
 import { addToBatch, startBatch, type BatchState } from './batchSteps';
@@ -18,14 +20,7 @@ const field = (column_name: string, required = 'N'): FieldDescriptor => ({
   required,
 });
 
-const login = {
-  userkey: 'USR0001',
-  token: 'tok',
-  company_id: 'DEMO',
-  uid: '10001',
-  securitykey: 'S',
-  system_from: 'A',
-};
+const login = agentSession({ securitykey: 'S' });
 
 function context(variant: FormVariant, params: FormParams = {}): FormContext {
   return {

@@ -1,27 +1,13 @@
+import { saveParts } from '@/testing/envelope';
 import { formParts } from '@/testing/formParts';
+import { agentSession } from '@/testing/session';
 
 import { dynamicSaveForm, dynamicSaveParts, type SaveRequest } from './saveRequest';
 
-const login = {
-  userkey: 'USR0001',
-  token: 'tok',
-  company_id: 'DEMO',
-  system_from: 'A',
-  securitykey: 'SEC_DEFAULT',
-  uid: '10001',
-};
+const login = agentSession();
 
-const common = (mode: string, flag = 'N') => [
-  ['login_name', 'USR0001'],
-  ['token', 'tok'],
-  ['company_id', 'DEMO'],
-  ['language_sel', 'en'],
-  ['system_from', 'A'],
-  ['page_id', 'TASK'],
-  ['securitykey', 'SEC_DEFAULT'],
-  ['mode', mode],
-  ['details_edit_flag', flag],
-];
+const common = (mode: string, flag = 'N') =>
+  saveParts({ login, locale: 'en', page_id: 'TASK', mode, editFlag: flag });
 
 const request = (over: Partial<SaveRequest>): SaveRequest => ({
   login,

@@ -1,6 +1,5 @@
-import { Translator } from '@/I18n';
 import { multipartForm, type FieldValue } from '@/Services/encoding';
-import type { Part } from '@/Services/envelopes';
+import { envelope, type Part } from '@/Services/envelopes';
 import type { LoginData } from '@/Services/LoginData';
 
 import type { FormMode, FormValues } from '../formTypes';
@@ -27,20 +26,22 @@ export type SaveRequest = {
 const valueText = (value: string | undefined): string => value ?? '';
 
 // The nine parts every save starts with; the session's own fields travel as the envelopes send them.
-function commonParts(request: SaveRequest): Part[] {
-  const { login } = request;
-  return [
-    ['login_name', login.userkey],
-    ['token', login.token],
-    ['company_id', login.company_id],
-    ['language_sel', request.locale ?? Translator.locale],
-    ['system_from', login.system_from],
-    ['page_id', request.page_id],
-    ['securitykey', login.securitykey],
-    ['mode', request.mode],
-    ['details_edit_flag', request.useEditStructure ? 'Y' : 'N'],
-  ];
-}
+const commonParts = (request: SaveRequest): Part[] =>
+  envelope(
+    request.login,
+    [
+      'login_name',
+      'token',
+      'company_id',
+      'language_sel',
+      'system_from',
+      ['page_id', request.page_id],
+      'securitykey',
+      ['mode', request.mode],
+      ['details_edit_flag', request.useEditStructure ? 'Y' : 'N'],
+    ],
+    { locale: request.locale },
+  );
 
 function linkedParts(request: SaveRequest): Part[] {
   const parts: Part[] = [];

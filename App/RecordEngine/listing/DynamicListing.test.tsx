@@ -2,18 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ScreenProps } from '@/Navigation/routes/screenTypes';
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
 import { testNavigation } from '@/testing/navigation';
+import { agentSession } from '@/testing/session';
 
 import type { DetailParams } from '../pageTypes';
 import DynamicListing from './DynamicListing';
 import { pageOf, rowsFrom } from './pagingTestData';
 
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
 jest.mock('@/Services/ServerApi', () => ({
-  ServerApi: { getLoginData: jest.fn(), page: jest.fn() },
+  ServerApi: { page: jest.fn() },
 }));
 
-const api = ServerApi as unknown as { getLoginData: jest.Mock; page: jest.Mock };
+const api = { getLoginData: getLoginData as jest.Mock, page: ServerApi.page as jest.Mock };
 const reply = (from: number, count: number, buttons: object[]) => {
   const outcome = pageOf(rowsFrom(from, count), { button_right: buttons as never });
   return outcome.kind === 'page' ? outcome.definition : null;
@@ -30,7 +36,7 @@ function draw(subPage: object) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  api.getLoginData.mockResolvedValue({ userkey: 'USR0001', token: 't' });
+  api.getLoginData.mockResolvedValue(agentSession({ token: 't' }));
 });
 
 test('a page without buttons has no button bar; a tapped row opens its own record, whose delete reloads', async () => {

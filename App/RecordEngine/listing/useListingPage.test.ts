@@ -1,13 +1,19 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { getLoginData } from '@/Services/session';
 import { ServerApi } from '@/Services/ServerApi';
+import { agentSession } from '@/testing/session';
 
 import { pageOf, rowsFrom } from './pagingTestData';
 import { useListingPage } from './useListingPage';
 
-jest.mock('@/Services/ServerApi', () => ({ ServerApi: { getLoginData: jest.fn(), page: jest.fn() } }));
+jest.mock('@/Services/session', () => ({
+  ...jest.requireActual('@/Services/session'),
+  getLoginData: jest.fn(),
+}));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { page: jest.fn() } }));
 
-const api = ServerApi as unknown as { getLoginData: jest.Mock; page: jest.Mock };
+const api = { getLoginData: getLoginData as jest.Mock, page: ServerApi.page as jest.Mock };
 const subPage = { page_id: 'LEADS' };
 const navigation = { navigate: jest.fn() };
 const slice = (from: number, count: number) => {
@@ -25,14 +31,14 @@ test('the list asking for more before the session is read sends nothing; the fir
   await act(async () => hook.result.current.loadMore());
   expect(api.page).not.toHaveBeenCalled();
 
-  await act(async () => readSession({ userkey: 'USR0001', token: 't' }));
+  await act(async () => readSession(agentSession({ token: 't' })));
   expect(api.page.mock.calls.map(([fields]) => fields.ipage)).toEqual([0]);
   expect(hook.result.current.state.page?.data).toHaveLength(3);
 });
 
 test('a slice that arrives after the listing has gone changes nothing', async () => {
   let answer: (reply: unknown) => void = () => {};
-  api.getLoginData.mockResolvedValue({ token: 't' });
+  api.getLoginData.mockResolvedValue(agentSession({ token: 't' }));
   api.page.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const hook = await renderHook(() => useListingPage(subPage, navigation));
   await act(async () => {});

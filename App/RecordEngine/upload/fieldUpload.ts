@@ -1,7 +1,7 @@
 import { t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { logger } from '@/Platform/logger';
-import { ServerApi } from '@/Services/ServerApi';
+import { currentCompanyId } from '@/Services/session';
 
 import type { FieldUploadRequest } from '@/RecordEngine/fields/dynamicFieldTypes';
 import { uploadFile } from './uploadFile';
@@ -13,7 +13,7 @@ export type UploadDeps = {
 };
 
 const defaultDeps: UploadDeps = {
-  send: (file) => uploadFile(file, { companyId: ServerApi.company_id }),
+  send: (file) => uploadFile(file, { companyId: currentCompanyId() }),
   alert: (title, message) => showAlert(title, message, [{ text: 'OK' }]),
 };
 
