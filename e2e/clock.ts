@@ -15,11 +15,9 @@ export type Instant = (typeof INSTANTS)[keyof typeof INSTANTS];
 
 export const DEFAULT_INSTANT: Instant = INSTANTS.midYear;
 
-export const TIME_ZONE = DEFAULT_TIME_ZONE;
-
 // Hong Kong's day `offset` days from the instant's, "YYYY-MM-DD", as the app writes it.
 export const day = (offset: number, instant: Instant = DEFAULT_INSTANT): string =>
-  addDays(zoneDay(Date.parse(instant), TIME_ZONE), offset);
+  addDays(zoneDay(Date.parse(instant), DEFAULT_TIME_ZONE), offset);
 
 // A "YYYY-MM-DD" day as the Traditional Chinese screens write it in full: "2028年1月1日".
 export const longDay = (day: string): string =>

@@ -2,7 +2,7 @@ import { field, openCatalogue, recordShareSheet, sharesAsked, shown } from './co
 import { SCRIPT_ENVELOPE } from './envelope';
 import { expect, test } from './fixtures';
 import { saves } from './forms.helpers';
-import { day } from './clock';
+import { day, INSTANTS } from './clock';
 import { openFromMore, rowTexts } from './lists.helpers';
 import { signIn } from './session';
 import { dismissAlert } from './settings.helpers';
@@ -113,68 +113,73 @@ test('a shared post is listed under Share List; sharing it again from there only
   expect(await sharesAsked(app)).toHaveLength(1);
 });
 
-test('Schedule lists the requests from today on; an answer with a reason is sent and the row is approved', async ({
-  app,
-  backoffice,
-}) => {
-  await signIn(app);
-  const schedule = await openFromMore(app, 'schedule', 'Timetable');
-  const products = () => rowTexts(schedule, /^Timetable\.row\.\d+\.product$/);
-  await expect(schedule.getByTestId('Timetable.row.4.product')).toBeVisible();
-  expect(await products()).toEqual([
-    '項目 : 危疾全護計劃',
-    '項目 : 住院醫療計劃',
-    '項目 : 退休入息計劃',
-    '項目 : 家居保',
-    '項目 : 牙科保障',
-  ]);
-  await expect(schedule.getByTestId('Timetable.row.0.status')).toHaveText('狀況 : 未批核');
-  await expect(schedule.getByTestId('Timetable.row.3.status')).toHaveText('狀況 : 已批核');
-  await expect(schedule.getByTestId('Timetable.row.4.status')).toHaveText('狀況 : 已拒絕');
+// The requests are counted from the back office's today: at a year's turn and a leap day too.
+for (const instant of Object.values(INSTANTS))
+  test.describe(`at ${instant}`, () => {
+    test.use({ instant });
+    test('Schedule lists the requests from today on; an answer with a reason is sent and the row is approved', async ({
+      app,
+      backoffice,
+    }) => {
+      await signIn(app);
+      const schedule = await openFromMore(app, 'schedule', 'Timetable');
+      const products = () => rowTexts(schedule, /^Timetable\.row\.\d+\.product$/);
+      await expect(schedule.getByTestId('Timetable.row.4.product')).toBeVisible();
+      expect(await products()).toEqual([
+        '項目 : 危疾全護計劃',
+        '項目 : 住院醫療計劃',
+        '項目 : 退休入息計劃',
+        '項目 : 家居保',
+        '項目 : 牙科保障',
+      ]);
+      await expect(schedule.getByTestId('Timetable.row.0.status')).toHaveText('狀況 : 未批核');
+      await expect(schedule.getByTestId('Timetable.row.3.status')).toHaveText('狀況 : 已批核');
+      await expect(schedule.getByTestId('Timetable.row.4.status')).toHaveText('狀況 : 已拒絕');
 
-  await schedule.getByTestId('Timetable.date').fill(day(1));
-  await expect(schedule.getByTestId(/^Timetable\.row\.\d+\.product$/)).toHaveText([
-    '項目 : 住院醫療計劃',
-    '項目 : 退休入息計劃',
-    '項目 : 家居保',
-    '項目 : 牙科保障',
-  ]);
+      await schedule.getByTestId('Timetable.date').fill(day(1, instant));
+      await expect(schedule.getByTestId(/^Timetable\.row\.\d+\.product$/)).toHaveText([
+        '項目 : 住院醫療計劃',
+        '項目 : 退休入息計劃',
+        '項目 : 家居保',
+        '項目 : 牙科保障',
+      ]);
 
-  await schedule.getByTestId('HeaderBar.function').click();
-  const sheet = shown(app, 'Timetable.sheet');
-  await expect(sheet.getByTestId(/^Timetable\.pending\.\d+\.product$/)).toHaveText([
-    '項目 : 危疾全護計劃',
-    '項目 : 住院醫療計劃',
-    '項目 : 退休入息計劃',
-    '項目 : 單次旅遊保',
-  ]);
-  await expect(sheet.getByTestId(/^Timetable\.pending\.2\.contact\.\d+$/)).toHaveText([
-    'Contact Number : 98765432',
-    'Email : suki.chan@example.com',
-    'Whatsapp : 98765432',
-    'Wechat : suki_chan',
-  ]);
-  await sheet.getByTestId('Timetable.pending.1.reason').fill('已致電客戶');
-  await sheet.getByTestId('Timetable.pending.1.confirm').click();
+      await schedule.getByTestId('HeaderBar.function').click();
+      const sheet = shown(app, 'Timetable.sheet');
+      await expect(sheet.getByTestId(/^Timetable\.pending\.\d+\.product$/)).toHaveText([
+        '項目 : 危疾全護計劃',
+        '項目 : 住院醫療計劃',
+        '項目 : 退休入息計劃',
+        '項目 : 單次旅遊保',
+      ]);
+      await expect(sheet.getByTestId(/^Timetable\.pending\.2\.contact\.\d+$/)).toHaveText([
+        'Contact Number : 98765432',
+        'Email : suki.chan@example.com',
+        'Whatsapp : 98765432',
+        'Wechat : suki_chan',
+      ]);
+      await sheet.getByTestId('Timetable.pending.1.reason').fill('已致電客戶');
+      await sheet.getByTestId('Timetable.pending.1.confirm').click();
 
-  await expect.poll(async () => (await backoffice.journal('getMyScheduleList')).length).toBe(2);
-  const [answer] = await backoffice.journal('approveBooking');
-  expect(answer.fields.map(([name]) => name)).toEqual([
-    ...SCRIPT_ENVELOPE,
-    'enquire_id',
-    'reply',
-    'reply_msg',
-  ]);
-  expect(answer.fields.slice(-3)).toEqual([
-    ['enquire_id', 'BK1002'],
-    ['reply', 'Y'],
-    ['reply_msg', '已致電客戶'],
-  ]);
-  await expect(sheet.getByTestId(/^Timetable\.pending\.\d+\.product$/)).toHaveCount(3);
-  await sheet.getByTestId('Timetable.sheetCancel').click();
-  await expect(schedule.getByTestId('Timetable.row.0.product')).toHaveText('項目 : 住院醫療計劃');
-  await expect(schedule.getByTestId('Timetable.row.0.status')).toHaveText('狀況 : 已批核');
-});
+      await expect.poll(async () => (await backoffice.journal('getMyScheduleList')).length).toBe(2);
+      const [answer] = await backoffice.journal('approveBooking');
+      expect(answer.fields.map(([name]) => name)).toEqual([
+        ...SCRIPT_ENVELOPE,
+        'enquire_id',
+        'reply',
+        'reply_msg',
+      ]);
+      expect(answer.fields.slice(-3)).toEqual([
+        ['enquire_id', 'BK1002'],
+        ['reply', 'Y'],
+        ['reply_msg', '已致電客戶'],
+      ]);
+      await expect(sheet.getByTestId(/^Timetable\.pending\.\d+\.product$/)).toHaveCount(3);
+      await sheet.getByTestId('Timetable.sheetCancel').click();
+      await expect(schedule.getByTestId('Timetable.row.0.product')).toHaveText('項目 : 住院醫療計劃');
+      await expect(schedule.getByTestId('Timetable.row.0.status')).toHaveText('狀況 : 已批核');
+    });
+  });
 
 test('Client List: a new note is listed, and a change to it is saved', async ({ app, backoffice }) => {
   await signIn(app);

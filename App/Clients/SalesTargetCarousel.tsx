@@ -46,14 +46,14 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
   const pageAt = useCallback((slot: number) => count - 1 - slot, [count]);
   // The page an arrow scrolls to: the pages passed on the way there do not move the position back, so
   // that a second tap goes on from the page the first one chose.
-  const heading = useRef<number | null>(null);
+  const arrowTarget = useRef<number | null>(null);
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: { index?: number | null }[] }) => {
       const first = viewableItems[0];
       if (typeof first?.index !== 'number') return;
       const page = pageAt(first.index);
-      if (heading.current !== null && heading.current !== page) return;
-      heading.current = null;
+      if (arrowTarget.current !== null && arrowTarget.current !== page) return;
+      arrowTarget.current = null;
       setPosition(page);
     },
     [pageAt],
@@ -64,7 +64,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
 
   const moveTo = (index: number) => {
     if (count === 0 || index === shown) return;
-    heading.current = index;
+    arrowTarget.current = index;
     list.current?.scrollToIndex({ index: pageAt(index), animated: true });
     setPosition(index);
   };
@@ -134,7 +134,7 @@ export function SalesTargetCarousel({ data, recType, roleView, navigation }: Pro
           getItemLayout={pageLayout}
           onViewableItemsChanged={onViewableItemsChanged}
           // A finger takes over from an arrow's scroll.
-          onScrollBeginDrag={() => (heading.current = null)}
+          onScrollBeginDrag={() => (arrowTarget.current = null)}
           viewabilityConfig={VIEWABILITY}
         />
       </SideSwipeZone>
