@@ -2,7 +2,14 @@ import fontkit from '@pdf-lib/fontkit';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ICON_FAMILIES, sourceFontPath, sourceTexts, subsetFontPath, usedGlyphs } from './iconGlyphs';
+import {
+  ICON_FAMILIES,
+  sourceFontPath,
+  sourceTexts,
+  subsetFontPath,
+  subsetGlyphMapPath,
+  usedGlyphs,
+} from './iconGlyphs';
 
 const root = join(__dirname, '..');
 const used = usedGlyphs(root);
@@ -25,6 +32,10 @@ describe.each(ICON_FAMILIES)('the cut-down %s font', (family) => {
     expect(subset.unitsPerEm).toBe(source.unitsPerEm);
   });
 
+  test('comes with a glyph map of just those names and code points', () => {
+    expect(JSON.parse(readFileSync(subsetGlyphMapPath(root, family), 'utf8'))).toEqual(used[family]);
+  });
+
   test('holds nothing else', () => {
     // Some names share a glyph; glyph 0 is the font's own missing-glyph box.
     expect(subset.numGlyphs).toBe(new Set(Object.values(used[family])).size + 1);
@@ -41,17 +52,22 @@ test('every icon font the code draws with is one of the cut-down families', () =
   expect(uncut).toEqual([]);
 });
 
-test('the bundler takes the cut-down file wherever the whole one is asked for', () => {
+test('the bundler takes the cut-down files wherever the whole ones are asked for', () => {
   const config = jest.requireActual('../metro.config.js');
   const whole = (name: string) =>
-    join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts', name);
+    join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons', name);
   const context = {
-    resolveRequest: (_: unknown, moduleName: string) => ({
-      type: 'assetFiles',
-      filePaths: [whole(moduleName)],
-    }),
+    resolveRequest: (_: unknown, moduleName: string) =>
+      moduleName.endsWith('.ttf')
+        ? { type: 'assetFiles', filePaths: [whole(`Fonts/${moduleName}`)] }
+        : { type: 'sourceFile', filePath: whole(`glyphmaps/${moduleName}`) },
   };
-  const resolve = (name: string) => config.resolver.resolveRequest(context, name, 'web').filePaths;
+  const resolve = (name: string) => {
+    const resolution = config.resolver.resolveRequest(context, name, 'web');
+    return resolution.filePaths ?? [resolution.filePath];
+  };
   expect(resolve('FontAwesome.ttf')).toEqual([subsetFontPath(root, 'FontAwesome')]);
-  expect(resolve('Ionicons.ttf')).toEqual([whole('Ionicons.ttf')]);
+  expect(resolve('FontAwesome.json')).toEqual([subsetGlyphMapPath(root, 'FontAwesome')]);
+  expect(resolve('Ionicons.ttf')).toEqual([whole('Fonts/Ionicons.ttf')]);
+  expect(resolve('Ionicons.json')).toEqual([whole('glyphmaps/Ionicons.json')]);
 });

@@ -2,7 +2,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The icon fonts of @expo/vector-icons that the app draws with. Each ships cut down to the glyphs the app
-// names; the bundler takes the cut-down file wherever the package's own font is asked for.
+// names, and so does its glyph map; the bundler takes the cut-down files wherever the package's own are
+// asked for.
 export const ICON_FAMILIES = ['FontAwesome', 'Feather', 'MaterialIcons', 'MaterialCommunityIcons'] as const;
 export type IconFamily = (typeof ICON_FAMILIES)[number];
 
@@ -12,6 +13,8 @@ export const SUBSET_DIR = 'App/Root/fonts';
 export const sourceFontPath = (root: string, family: IconFamily) =>
   join(root, VENDOR, 'Fonts', `${family}.ttf`);
 export const subsetFontPath = (root: string, family: IconFamily) => join(root, SUBSET_DIR, `${family}.ttf`);
+export const subsetGlyphMapPath = (root: string, family: IconFamily) =>
+  join(root, SUBSET_DIR, `${family}.json`);
 
 export function glyphMap(root: string, family: IconFamily): Record<string, number> {
   return JSON.parse(readFileSync(join(root, VENDOR, 'glyphmaps', `${family}.json`), 'utf8'));

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertQueue, type QueuedAlert } from '@/Platform/alert/alertQueue';
-import { Colors } from '@/Themes';
+import { Colors } from '@/Themes/Colors';
 
 // Draws the alerts of the web build; phones use their native alert.
 export default function AlertDialog() {

@@ -1,18 +1,20 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/Themes';
+import { Colors } from '@/Themes/Colors';
+
+import { Animated, type AnimatedValue, type CompositeAnimation } from './animated';
 
 // Each dot starts its bounce this long after the first, so the three run as a wave.
 export const DOT_DELAYS = [0, 500, 1000];
 
 const useNativeDriver = Platform.OS !== 'web';
 
-const move = (value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) =>
+const move = (value: AnimatedValue, toValue: number, duration: number, easing: (t: number) => number) =>
   Animated.timing(value, { toValue, duration, easing, useNativeDriver });
 
 // One 1500 ms bounce: a jump, the fall, a smaller rebound, then rest.
-function bounce(value: Animated.Value): Animated.CompositeAnimation {
+function bounce(value: AnimatedValue): CompositeAnimation {
   return Animated.sequence([
     move(value, -14, 300, Easing.out(Easing.quad)),
     move(value, 0, 300, Easing.in(Easing.quad)),

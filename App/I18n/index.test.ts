@@ -1,7 +1,17 @@
-import { type LocaleCode, t, Translator } from '@/I18n';
+import { type LocaleCode, switchLocale, t, Translator } from '@/I18n';
 
-const { tw, en, cn } = Translator.translations;
+import cn from './cn';
+import en from './en';
+import tw from './tw';
+
+const translations = { tw, en, cn };
 const locales: LocaleCode[] = ['tw', 'en', 'cn'];
+
+// Where the build fetches tables (the web), every one is here before the lookups.
+beforeAll(async () => {
+  await switchLocale('cn');
+  Translator.locale = 'tw';
+});
 
 function textAt(locale: string, key: string): string {
   Translator.locale = locale;
@@ -54,7 +64,7 @@ describe('lookup', () => {
   test.each(locales)(
     'in %s keys are case-sensitive: Cancel and cancel both exist, with one text',
     (locale) => {
-      const table = Translator.translations[locale];
+      const table = translations[locale];
       expect(Object.hasOwn(table, 'Cancel')).toBe(true);
       expect(Object.hasOwn(table, 'cancel')).toBe(true);
       expect(textAt(locale, 'Cancel')).toBe(textAt(locale, 'cancel'));
@@ -68,7 +78,7 @@ describe('tables', () => {
     ['en', 437],
     ['cn', 436],
   ] as const)('%s holds %i keys', (locale, size) => {
-    expect(Object.keys(Translator.translations[locale])).toHaveLength(size);
+    expect(Object.keys(translations[locale])).toHaveLength(size);
   });
 
   test('en holds the keys of tw in the same order, and cn all but expected_start_date', () => {
@@ -79,7 +89,7 @@ describe('tables', () => {
   });
 
   test.each(locales)('every key of %s is an identifier with a non-empty text', (locale) => {
-    for (const [key, text] of Object.entries(Translator.translations[locale])) {
+    for (const [key, text] of Object.entries(translations[locale])) {
       expect(key).toMatch(/^[A-Za-z0-9_]+$/);
       expect(typeof text).toBe('string');
       expect(text.trim()).not.toBe('');

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/Navigation/routes/screenTypes';
 import { ServerApi } from '@/Services/ServerApi';
 import { formParts } from '@/testing/formParts';
 
@@ -17,10 +16,7 @@ jest.mock('@/Services/ServerApi', () => ({
 }));
 jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
 
-const props = {
-  navigation: { navigate: jest.fn() },
-  route: { key: 'Login-1', name: 'Login' },
-} as unknown as ScreenProps<'Login'>;
+const props = { navigation: { navigate: jest.fn() } };
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const openButtonArea = () => style('Login.open.area');

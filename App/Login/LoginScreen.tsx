@@ -1,7 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Animated,
   Image,
   KeyboardAvoidingView,
   Platform,
@@ -14,13 +12,16 @@ import {
   View,
 } from 'react-native';
 
+import { Animated } from '@/Components/animated';
 import { t } from '@/I18n';
-import type { ScreenProps } from '@/Navigation/routes/screenTypes';
-import { Colors, fieldReach, Images, THUMB } from '@/Themes';
 import { softShadow } from '@/Themes/ApplicationStyles';
+import { Colors } from '@/Themes/Colors';
+import { signInPicture } from '@/Themes/signInPicture';
+import { fieldReach, THUMB } from '@/Themes/TouchArea';
 
+import { CloseGlyph } from './CloseGlyph';
 import { clockTiming, createClock, derived, panelInFront } from './loginAnimation';
-import { login, type SignInInputs } from './signIn';
+import { type HomeNavigation, login, type SignInInputs } from './signIn';
 
 const inputProps: TextInputProps = {
   autoCorrect: false,
@@ -34,7 +35,7 @@ const INPUTS: { field: keyof SignInInputs; testID: string; placeholder: string }
   { field: 'login_password', testID: 'Login.password', placeholder: 'password' },
 ];
 
-export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
+export default function LoginScreen({ navigation }: { navigation: HomeNavigation }) {
   const { width: W, height: H } = useWindowDimensions();
   const [inputs, setInputs] = useState<SignInInputs>({});
   // 1 while only the opening button shows, 0 once the panel is fully shown.
@@ -73,7 +74,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         {/* The picture has the box's own proportions (10 by 11), so fitted it fills the box: right and top. */}
         <View style={{ width: W, height: H }}>
           <Image
-            source={Images.zarnIcon}
+            source={signInPicture}
             style={{ width: shortSide, height: shortSide * 1.1 }}
             resizeMode="contain"
           />
@@ -121,7 +122,7 @@ export default function LoginScreen({ navigation }: ScreenProps<'Login'>) {
           onPress={() => clockTiming(clocks.close, buttonOpacity, 0, 1)}
         >
           <View style={styles.close}>
-            <FontAwesome name="remove" size={18} color={Colors.main3} />
+            <CloseGlyph color={Colors.main3} />
           </View>
         </Pressable>
         {INPUTS.map(({ field, testID, placeholder }) => (

@@ -1,4 +1,6 @@
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
+
+import { Animated, type AnimatedInterpolation, type AnimatedValue } from '@/Components/animated';
 
 import { logger } from '@/Platform/logger';
 
@@ -30,7 +32,7 @@ export function derivedAt(name: DerivedName, v: number): number {
   return low + (high - low) * share;
 }
 
-export function derived(value: Animated.Value): Record<DerivedName, Animated.AnimatedInterpolation<number>> {
+export function derived(value: AnimatedValue): Record<DerivedName, AnimatedInterpolation> {
   const move = (name: DerivedName) => value.interpolate({ ...DERIVED[name], extrapolate: 'clamp' });
   return {
     buttonOpacity: move('buttonOpacity'),
@@ -52,7 +54,7 @@ export const createClock = (): Clock => ({ running: false });
 
 // One run of `value` from `start` to `end`, unless this clock is already running: then nothing changes.
 // A run of another clock on the same value takes over from it.
-export function clockTiming(clock: Clock, value: Animated.Value, start: number, end: number): void {
+export function clockTiming(clock: Clock, value: AnimatedValue, start: number, end: number): void {
   if (clock.running) return;
   clock.running = true;
   value.setValue(start);

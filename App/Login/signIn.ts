@@ -33,7 +33,8 @@ export function signInOutcome(reply: unknown, company_id: string | undefined): S
   };
 }
 
-type HomeNavigation = { navigate(name: 'ZARN_HomeStack'): void };
+// The one move of sign-in: into the home stack.
+export type HomeNavigation = { navigate(name: 'ZARN_HomeStack'): void };
 
 // Neither the form nor the reply is logged: they carry the password and the token.
 // `isShown` is false once the screen has gone; a late reply then changes nothing.

@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { Translator } from '@/I18n';
+import { useSignInShown } from '@/Login/signInShown';
 
 import { appNavigation, navigationRef } from './appNavigation';
 import { createRootNavigator } from './createRootNavigator';
@@ -41,8 +44,18 @@ const nav = () =>
     goBack: () => navigationRef.goBack(),
   });
 
+// What the root reads to draw the sign-in screen above the navigator.
+function SignInProbe() {
+  return useSignInShown() ? <Text testID="signInShown" /> : null;
+}
+
 async function start(signedIn = true) {
-  await render(createRootNavigator(signedIn ? { token: 't', uid: '1' } : null));
+  await render(
+    <>
+      {createRootNavigator(signedIn ? { token: 't', uid: '1' } : null)}
+      <SignInProbe />
+    </>,
+  );
 }
 
 const run = (step: (navigation: ReturnType<typeof nav>) => void) => act(async () => step(nav()));
@@ -172,7 +185,9 @@ describe('the navigation handle', () => {
     await run((n) => n.push('ZARN_Detail'));
     await run((n) => n.navigate('Login'));
     expect(rootState().routes.map((route) => route.name)).toEqual(['Login']);
-    expect(screen.getByTestId('Login')).toBeTruthy();
+    expect(screen.getByTestId('signInShown')).toBeTruthy();
+    await run((n) => n.navigate('ZARN_HomeStack'));
+    expect(screen.queryByTestId('signInShown')).toBeNull();
   });
 
   test('while signed out the home stack cannot be entered except through the switch', async () => {

@@ -8,7 +8,7 @@ import {
 import { logger } from '@/Platform/logger';
 
 import type { AppNavigation } from './routes/navigationHandle';
-import { placeOf, type RoutePlace } from './routes/routeNames';
+import { placeOf, type RootRoute, type RoutePlace } from './routes/routeNames';
 
 // The one navigation container of the app.
 export const navigationRef = createNavigationContainerRef();
@@ -86,6 +86,25 @@ function replaceScreens(names: string[], name: string, params: object | undefine
     target: home.key,
   });
 }
+
+let waiting: (() => void)[] = [];
+
+// Called by the container once it has drawn its first screen.
+export function containerReady(): void {
+  const moves = waiting;
+  waiting = [];
+  for (const move of moves) move();
+}
+
+// The root switch for the sign-in screen, which the root draws above the navigator: a move made before the
+// container is up waits for it.
+export const rootNavigation = {
+  navigate(name: RootRoute): void {
+    const move = () => go(name, undefined, true);
+    if (navigationRef.isReady()) move();
+    else waiting.push(move);
+  },
+};
 
 export function appNavigation(navigation: ScreenNavigation): AppNavigation {
   return {

@@ -5,12 +5,15 @@ import { Platform } from 'react-native';
 
 import type { LoginDataResult } from '@/Services/LoginData';
 
-import { navigationRef, shownRootRoute } from './appNavigation';
+import { containerReady, navigationRef, shownRootRoute } from './appNavigation';
 import { firstRoute } from './firstRoute';
 import { homeArea } from './homeArea';
 import { createLinking } from './linking';
 import { switchRouter } from './routers';
 import { routedScreens, withHandle } from './withHandle';
+
+// The root's moves, for the sign-in screen that the root draws outside the navigator.
+export { rootNavigation } from './appNavigation';
 
 const Root = createNativeStackNavigator();
 const HomeStack = withHandle(homeArea('HomeStack'));
@@ -30,7 +33,12 @@ function RootNavigator({ login_data }: { login_data: LoginDataResult }) {
     void homeArea.preload();
   }, []);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={{ formatter: () => 'Tessaly' }}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={containerReady}
+      documentTitle={{ formatter: () => 'Tessaly' }}
+    >
       <Root.Navigator
         initialRouteName={firstRoute(login_data)}
         screenOptions={{ ...hidden, animation: 'none' }}

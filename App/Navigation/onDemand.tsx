@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingDots } from '@/Components/LoadingDots';
+import { sharedLoad } from '@/Services/sharedLoad';
 import { useMounted } from '@/Services/useMounted';
 import { Colors } from '@/Themes';
 
@@ -11,18 +12,10 @@ import type { ScreenProps } from './routes/screenTypes';
 type Screen = React.ComponentType<ScreenProps>;
 
 // An area of screens fetched as one piece the first time one of them is shown (on the web its own file).
-// A failed fetch is forgotten, so the next attempt asks again.
 export function onDemandArea<M extends object>(load: () => Promise<M>) {
   let area: M | undefined;
-  let pending: Promise<M> | undefined;
-  const fetchArea = () =>
-    (pending ??= load().then(
-      (loaded) => (area = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+  const fetchLoaded = sharedLoad(load);
+  const fetchArea = () => fetchLoaded().then((loaded) => (area = loaded));
 
   function screen(name: keyof M & string): (props: ScreenProps) => React.ReactElement {
     const pick = (loaded: M) => loaded[name] as Screen;

@@ -1,10 +1,10 @@
-import LoginScreen from '@/Login/LoginScreen';
+import SignInPlace from '@/Login/SignInPlace';
 
 import { homeArea } from './homeArea';
 import { onDemandArea } from './onDemand';
 import type { RouteScreens } from './routes/screenTypes';
 
-// Sign-in comes with the app; the home feed comes with the home stack, and every other area is fetched
+// Sign-in comes with the app's first file and the root draws it; the home feed comes with the home stack, and every other area is fetched
 // when one of its screens opens.
 const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
@@ -15,8 +15,8 @@ const pdf = onDemandArea(() => import('@signapp/screens'));
 
 // The screen of every route, one line each.
 export const routeScreens: RouteScreens = {
-  // Root switch
-  Login: LoginScreen,
+  // Root switch: the root draws the sign-in screen above its place
+  Login: SignInPlace,
   // Tabs
   ZARN_Home: homeArea('HomeFeedScreen'),
   ZARN_Categories: content('CatalogueScreen'),

@@ -1,20 +1,29 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Translator } from '@/I18n';
+import { showAlert } from '@/Platform/alert';
 import { push } from '@/Platform/push';
 import { storeVersion } from '@/Platform/storeVersion';
 import type { LoginDataResult } from '@/Services/LoginData';
+import { ServerApi } from '@/Services/ServerApi';
 import { getLoginData as readLoginData } from '@/Services/session';
 import { agentSession } from '@/testing/session';
 
 import AppRoot from './AppRoot';
+import * as rootCode from './rootCodeLoad';
 
 jest.mock('@/Services/session', () => ({
   ...jest.requireActual('@/Services/session'),
   getLoginData: jest.fn(),
 }));
+jest.mock('./rootCodeLoad', () => {
+  const actual = jest.requireActual('./rootCodeLoad');
+  return { ...actual, loadRootCode: jest.fn(actual.loadRootCode) };
+});
+jest.mock('@/Platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/Services/ServerApi', () => ({ ServerApi: { auth: { post: jest.fn() } } }));
 jest.mock('@/Navigation/routeScreens', () =>
   jest.requireActual('@/Navigation/__fixtures__/pendingRouteScreens'),
 );
@@ -63,7 +72,7 @@ describe('the first screen', () => {
 });
 
 describe('the mount', () => {
-  test('initialises push, clears the badge, reads the session, then asks the store', async () => {
+  test('initialises push, clears the badge, reads the session, and asks the store once the first screen is up', async () => {
     const order: string[] = [];
     (push.init as jest.Mock).mockImplementation(async () => void order.push('init'));
     (push.setBadgeCount as jest.Mock).mockImplementation(async (n: number) => void order.push(`badge ${n}`));
@@ -78,7 +87,8 @@ describe('the mount', () => {
     await render(<AppRoot />);
     await screen.findByTestId('Login');
     // The first render reads the session for the locale before the mount's own steps; each render reads again.
-    expect(order.slice(0, 5)).toEqual(['session', 'init', 'badge 0', 'session', 'store']);
+    expect(order.slice(0, 4)).toEqual(['session', 'init', 'badge 0', 'session']);
+    await waitFor(() => expect(order).toContain('store'));
   });
 
   test.each(['init', 'setBadgeCount'] as const)('a failing push %s does not stop the start', async (step) => {
@@ -108,5 +118,46 @@ describe('the locale', () => {
     await render(<AppRoot />);
     await screen.findByTestId('Login');
     await waitFor(() => expect(Translator.locale).toBe('tw'));
+  });
+});
+
+describe('sign-in ahead of the navigator', () => {
+  const loadRootCode = rootCode.loadRootCode as jest.Mock;
+  const signInFromScreen = async () => {
+    await fireEvent.press(screen.getByTestId('Login.open'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await fireEvent.press(screen.getByTestId('Login.submit'));
+  };
+
+  test('is drawn while the navigator is on its way; a sign-in made then opens the home stack once it has come', async () => {
+    (ServerApi.auth.post as jest.Mock).mockResolvedValue({ loginstatus: 'Y', token: 't', userInfo: record });
+    let release: (code: unknown) => void = () => {};
+    loadRootCode.mockReturnValueOnce(new Promise((resolve) => (release = resolve)));
+    getLoginData.mockResolvedValue(null);
+    await render(<AppRoot />);
+    expect(await screen.findByTestId('Login')).toBeTruthy();
+    expect(screen.queryByTestId('AppRoot.loading')).toBeNull();
+
+    await signInFromScreen();
+    expect(screen.getByTestId('Login')).toBeTruthy();
+    await act(async () => release(await jest.requireActual('./rootCodeLoad').loadRootCode()));
+    expect(await screen.findByTestId('HomeTab.ZARN_Home')).toBeTruthy();
+    expect(screen.queryByTestId('Login')).toBeNull();
+  });
+
+  test('a navigator that cannot be fetched is asked for again from the alert', async () => {
+    loadRootCode.mockRejectedValueOnce(new Error('offline'));
+    getLoginData.mockResolvedValue(record);
+    await render(<AppRoot />);
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('此頁面未能載入，請檢查網絡後重試。', undefined, [expect.anything()], {
+        cancelable: false,
+      }),
+    );
+    const [[, , [retry]]] = (showAlert as jest.Mock).mock.calls;
+    expect(retry.text).toBe('重試');
+    await act(async () => retry.onPress());
+    expect(await screen.findByTestId('HomeTab.ZARN_Home')).toBeTruthy();
+    expect(loadRootCode).toHaveBeenCalledTimes(2);
   });
 });

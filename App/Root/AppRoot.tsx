@@ -1,60 +1,92 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AlertDialog from '@/Components/AlertDialog';
 import { LoadingDots } from '@/Components/LoadingDots';
-import { Translator } from '@/I18n';
-import { createRootNavigator, prepareFirstScreen } from '@/Navigation/createRootNavigator';
+import { switchLocale, t, Translator } from '@/I18n';
+import LoginScreen from '@/Login/LoginScreen';
+import type { HomeNavigation } from '@/Login/signIn';
+import { setSignInShown, useSignInShown } from '@/Login/signInShown';
+import { firstRoute } from '@/Navigation/firstRoute';
+import { showAlert } from '@/Platform/alert';
+import { logger } from '@/Platform/logger';
 import type { LoginDataResult } from '@/Services/LoginData';
-import { Colors } from '@/Themes';
+import { useMounted } from '@/Services/useMounted';
+import { Colors } from '@/Themes/Colors';
 
-import { CheckPlatformVersion } from './CheckPlatformVersion';
-import { firstScreenShown } from './iconFonts';
+import { loadRootCode, rootCodeLoaded } from './rootCodeLoad';
 import { localeOf, setLang } from './setLang';
 import { startUp } from './startUp';
 import type StateContainer from './StateContainer';
-import { stateContainer } from './stateContainerLoad';
 
 Translator.locale = 'tw';
 
-type Boot =
-  { isLoading: true } | { isLoading: false; login_data: LoginDataResult; State: typeof StateContainer };
+type Boot = { isLoading: true } | { isLoading: false; login_data: LoginDataResult };
+type Shell = { navigator: React.ReactElement; State: typeof StateContainer };
+
+// Sign-in's move into the home stack, made once the navigator's code has come and its container is up.
+const signInNavigation: HomeNavigation = {
+  navigate: (name) => void rootCodeLoaded.then(([navigation]) => navigation.rootNavigation.navigate(name)),
+};
 
 export default function AppRoot() {
   const [boot, setBoot] = useState<Boot>({ isLoading: true });
+  const [shell, setShell] = useState<Shell | null>(null);
+  // Kept by the navigator's sign-in route, once the start has set it.
+  const signInShown = useSignInShown() && !boot.isLoading;
+  const mounted = useMounted();
   setLang();
 
   useEffect(() => {
-    let mounted = true;
-    const session = startUp().then(async (login_data) => {
-      await prepareFirstScreen(login_data);
-      return login_data;
+    void startUp().then(async (login_data) => {
+      // The render's own read may still be on its way; the first screen must not wait for it.
+      await switchLocale(localeOf(login_data));
+      if (!mounted()) return;
+      setSignInShown(firstRoute(login_data) === 'Login');
+      setBoot({ isLoading: false, login_data });
     });
-    void Promise.all([session, stateContainer]).then(([login_data, state]) => {
-      if (!mounted) return;
-      // The render's own read may still be on its way; the navigator's first draw must not wait for it.
-      Translator.locale = localeOf(login_data);
-      setBoot({ isLoading: false, login_data, State: state.default });
-      void CheckPlatformVersion();
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [mounted]);
 
+  // The navigator, once its code has come (under the sign-in screen, or in place of the loading view).
   useEffect(() => {
-    if (!boot.isLoading) firstScreenShown();
-  }, [boot]);
+    if (boot.isLoading) return;
+    const mountShell = (): Promise<void> =>
+      loadRootCode().then(
+        async ([navigation, state]) => {
+          await navigation.prepareFirstScreen(boot.login_data);
+          if (!mounted()) return;
+          setShell({ navigator: navigation.createRootNavigator(boot.login_data), State: state.default });
+        },
+        () => {
+          if (!mounted()) return;
+          showAlert(t('screen_load_failed'), undefined, [{ text: t('retry'), onPress: mountShell }], {
+            cancelable: false,
+          });
+        },
+      );
+    void mountShell();
+  }, [boot, mounted]);
 
-  // Built once, when loading ends.
-  const navigator = useMemo(() => (boot.isLoading ? null : createRootNavigator(boot.login_data)), [boot]);
+  const drawn = shell !== null || signInShown;
+  useEffect(() => {
+    if (!drawn) return;
+    void import('./afterFirstScreen').then(
+      ({ afterFirstScreen }) => afterFirstScreen(),
+      // Without them the icons stay blank and the version goes unchecked, as when a lookup fails.
+      () => logger.debug('after the first screen: not fetched'),
+    );
+  }, [drawn]);
 
   return (
     <SafeAreaProvider>
-      {navigator && !boot.isLoading ? (
-        <boot.State>{navigator}</boot.State>
-      ) : (
+      {shell ? <shell.State>{shell.navigator}</shell.State> : null}
+      {signInShown ? (
+        <View style={StyleSheet.absoluteFill}>
+          <LoginScreen navigation={signInNavigation} />
+        </View>
+      ) : null}
+      {drawn ? null : (
         <View style={styles.loading} testID="AppRoot.loading">
           <LoadingDots color="white" />
         </View>

@@ -1,4 +1,4 @@
-import { Translator } from '@/I18n';
+import { switchLocale } from '@/I18n';
 import { isLoginRecord, type LoginDataResult } from '@/Services/LoginData';
 import { getLoginData } from '@/Services/session';
 
@@ -8,7 +8,5 @@ export const localeOf = (login_data: LoginDataResult): string =>
 
 // Not waited for: the locale follows the stored session once it has been read.
 export function setLang(): void {
-  void getLoginData().then((login_data) => {
-    Translator.locale = localeOf(login_data);
-  });
+  void getLoginData().then((login_data) => switchLocale(localeOf(login_data)));
 }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { Translator } from '@/I18n';
+import { switchLocale } from '@/I18n';
 import { push } from '@/Platform/push';
 import { secureStore } from '@/Platform/secureStore';
 
@@ -131,14 +131,14 @@ export async function resetFiltersData(): Promise<void> {
 }
 
 export async function setLocale(code: string) {
-  Translator.locale = code;
+  await switchLocale(code);
   return writeJson('setLocale', StoredKeys.LOCALE, code);
 }
 
 export async function getLocale(): Promise<string | undefined> {
   try {
     const code = ((await readJson(StoredKeys.LOCALE)) as string | null) ?? 'en';
-    Translator.locale = code;
+    await switchLocale(code);
     return code;
   } catch {
     logger.debug('getLocale failed');

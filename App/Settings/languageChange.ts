@@ -1,4 +1,4 @@
-import { t, Translator } from '@/I18n';
+import { switchLocale, t } from '@/I18n';
 import { showAlert } from '@/Platform/alert';
 import { expiredSession, isRecordReply, ReplyCode, type LoginNavigation } from '@/Services/expiredSession';
 import type { LoginData } from '@/Services/LoginData';
@@ -27,7 +27,7 @@ async function putBack(
   if (previous === undefined) delete login.default_lang;
   else login.default_lang = previous;
   await setLoginData(login);
-  Translator.locale = previous || DEFAULT_LOCALE;
+  await switchLocale(previous || DEFAULT_LOCALE);
   navigation.resetHomeStack();
   showAlert(t('update_failed'), '');
 }
@@ -44,7 +44,7 @@ export async function changeLanguage(
   const previous = login.default_lang;
   login.default_lang = code;
   await setLoginData(login);
-  Translator.locale = code;
+  await switchLocale(code);
   sending(true);
   ServerApi.language
     .update(languageUpdateRequest(login, code))
