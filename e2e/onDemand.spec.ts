@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './session';
+import { signIn, submitSignIn } from './session';
 
 // One screen of every area that is fetched on demand, opened by its address.
 const AREAS = [
@@ -55,5 +55,39 @@ test.describe('areas fetched on demand', () => {
     await app.getByTestId('ScreenLoadFailed.retry').click();
     await expect(app.getByTestId('Profile')).toBeVisible();
     await expect(app.getByTestId('ScreenLoadFailed')).toHaveCount(0);
+  });
+});
+
+test.describe('the navigator, fetched behind the sign-in screen', () => {
+  const NAVIGATOR = /\/_expo\/static\/js\/web\/createRootNavigator-[^/]+\.js$/;
+
+  test('sign-in is up and takes a sign-in while the navigator is on its way; the home stack opens once it comes', async ({
+    app,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await app.route(NAVIGATOR, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await app.goto('/', { waitUntil: 'commit' });
+    await submitSignIn(app);
+    await expect(app.getByTestId('Login')).toBeVisible();
+    release();
+    await expect(app.getByTestId('HomeTab.ZARN_Home')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('Login')).toHaveCount(0);
+    await expect(app).toHaveURL(/\/ZARN_Home$/);
+  });
+
+  test('a navigator that cannot be fetched is asked for again from the alert', async ({ app }) => {
+    await app.route(NAVIGATOR, (route) => route.abort('internetdisconnected'));
+    await app.goto('/', { waitUntil: 'commit' });
+    await expect(app.getByTestId('Login')).toBeVisible();
+    await expect(app.getByTestId('AlertDialog.title')).toHaveText('此頁面未能載入，請檢查網絡後重試。');
+    await app.unroute(NAVIGATOR);
+    await app.getByTestId('AlertDialog.button.0').click();
+    await expect(app.getByTestId('AlertDialog')).toHaveCount(0);
+    await expect(app).toHaveURL(/\/Login$/);
+    await signIn(app);
   });
 });
