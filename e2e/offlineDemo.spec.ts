@@ -81,6 +81,7 @@ test('the whole demo in Chinese draws its pictures, videos and sample document f
   await app.goto('/');
   await openMore(app);
   await app.getByTestId('SettingsRow.lang.cn').click();
+  await expect(app.getByTestId('HomeTab.ZARN_Home')).toContainText('日历');
   await openListing(app, { page_id: 'MYCLIENT', description: '我的客户' });
   await expect(listing(app).getByTestId('RecordList.row.0')).toContainText('类别');
   await listing(app).getByTestId('RecordList.row.0').click();
