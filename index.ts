@@ -1,4 +1,5 @@
-// First, so that the navigator's and the state container's files are on their way while the rest of the code starts.
+// First, so that the navigator's and the state container's files are on their way while the rest of the
+// code starts.
 import '@/Root/rootCodeLoad';
 
 import { registerRootComponent } from 'expo';

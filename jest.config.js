@@ -60,7 +60,7 @@ function appProject(platform) {
     transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest.setup.ts', ...(platformSetup[platform] ?? [])],
     testPathIgnorePatterns: [...preset.testPathIgnorePatterns, '\\.node\\.test\\.ts$'],
-    ...(platform === 'web' && { setupFilesAfterEnv: ['<rootDir>/App/testing/webLocales.setup.ts'] }),
+    setupFilesAfterEnv: ['<rootDir>/App/testing/locales.setup.ts'],
   };
 }
 

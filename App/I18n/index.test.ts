@@ -1,4 +1,4 @@
-import { type LocaleCode, switchLocale, t, Translator } from '@/I18n';
+import { type LocaleCode, t, Translator } from '@/I18n';
 
 import cn from './cn';
 import en from './en';
@@ -6,12 +6,6 @@ import tw from './tw';
 
 const translations = { tw, en, cn };
 const locales: LocaleCode[] = ['tw', 'en', 'cn'];
-
-// Where the build fetches tables (the web), every one is here before the lookups.
-beforeAll(async () => {
-  await switchLocale('cn');
-  Translator.locale = 'tw';
-});
 
 function textAt(locale: string, key: string): string {
   Translator.locale = locale;

@@ -1,10 +1,12 @@
-import cn from './cn';
-import en from './en';
 import tw from './tw';
 import type { LocaleTables } from './types';
 
-// On a phone the app is one file, so every table comes with it.
+// The default table comes with the app's first file; the others are fetched before a screen draws in them
+// (on the web, files of their own; on a phone they are in the one file already).
 export const tables: LocaleTables = {
-  bundled: { tw, en, cn },
-  fetch: { en: async () => en, cn: async () => cn },
+  bundled: { tw },
+  fetch: {
+    en: () => import('./en').then((table) => table.default),
+    cn: () => import('./cn').then((table) => table.default),
+  },
 };

@@ -4,8 +4,8 @@ import { homeArea } from './homeArea';
 import { onDemandArea } from './onDemand';
 import type { RouteScreens } from './routes/screenTypes';
 
-// Sign-in comes with the app's first file and the root draws it; the home feed comes with the home stack, and every other area is fetched
-// when one of its screens opens.
+// Sign-in comes with the app's first file and the root draws it; the home feed comes with the home stack,
+// and every other area is fetched when one of its screens opens.
 const calendar = onDemandArea(() => import('@/Calendar/screens'));
 const content = onDemandArea(() => import('@/Content/screens'));
 const records = onDemandArea(() => import('@/RecordEngine/screens'));

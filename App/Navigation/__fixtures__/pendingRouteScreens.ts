@@ -4,8 +4,8 @@ import type { RouteScreens } from '@/Navigation/routes/screenTypes';
 
 import RoutePending from './RoutePending';
 
-// For tests of the navigator itself: sign-in's place, and under every other route a screen showing its name and parameters,
-// so the navigator is tested apart from the screens.
+// For tests of the navigator itself: sign-in's place, and under every other route a screen showing its name
+// and parameters, so the navigator is tested apart from the screens.
 const others = [...HOME_STACK_ROUTES, ...TAB_ROUTES, ...MORE_STACK_ROUTES].filter(
   (name) => !(NAVIGATOR_ROUTES as readonly string[]).includes(name),
 );

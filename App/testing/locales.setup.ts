@@ -1,7 +1,7 @@
 import { switchLocale, Translator } from '@/I18n';
 
-// The web build fetches the tables other than the default one; its tests read every table from the start,
-// as a phone does, in whatever locale the test file chose.
+// The tables other than the default one are fetched; the tests read every table from the start, in whatever
+// locale the test file chose.
 beforeAll(async () => {
   const chosen = Translator.locale;
   await switchLocale('cn');
